@@ -1,0 +1,26 @@
+// Deployment settings, read from the environment when the app is built.
+// The defaults point at the service double that `npm start` runs.
+export const DOUBLE_HOST = '127.0.0.1';
+export const DOUBLE_API_PORT = Number(process.env.ORLAVI_DOUBLE_API_PORT || 18300);
+export const DOUBLE_WEB_PORT = Number(process.env.ORLAVI_DOUBLE_WEB_PORT || 18301);
+export const DOUBLE_API = `http://${DOUBLE_HOST}:${DOUBLE_API_PORT}`;
+
+export const GROUPS = [
+  'account', 'ad', 'agrit', 'cart', 'compute', 'customer', 'express', 'globalCenter', 'goods',
+  'interact', 'ngo', 'order', 'passport', 'payment', 'promotion', 'rest', 'scenic',
+];
+
+/** @param {Record<string, string | undefined>} env */
+export function readSettings(env = process.env) {
+  const base = env.ORLAVI_API_BASE || DOUBLE_API;
+  const api = {};
+  for (const g of GROUPS) api[g] = env[`ORLAVI_API_${g.toUpperCase()}`] || base;
+  return {
+    api,
+    wechatGateway: env.ORLAVI_WECHAT_GATEWAY || DOUBLE_API,
+    appUpdateUrl: env.ORLAVI_APP_UPDATE_URL || `${DOUBLE_API}/app/update.xml`,
+    passportUrl: env.ORLAVI_PASSPORT_URL || 'passport.html',
+    defaultShareImg: env.ORLAVI_DEFAULT_SHARE_IMG || `${DOUBLE_API}/static/share.png`,
+    dev: env.ORLAVI_DEV === 'true',
+  };
+}

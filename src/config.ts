@@ -1,0 +1,66 @@
+/** Compiled-in configuration of the app. */
+
+export const API_GROUPS = [
+  'account', 'ad', 'agrit', 'cart', 'compute', 'customer', 'express', 'globalCenter', 'goods',
+  'interact', 'ngo', 'order', 'passport', 'payment', 'promotion', 'rest', 'scenic',
+] as const;
+export type ApiGroup = (typeof API_GROUPS)[number];
+
+export type Section = 'bazelo' | 'ferrano' | 'solvane';
+
+export interface FooterItem {
+  /** route (or, with `isOut`, any address) the tab opens */
+  link: string;
+  /** an index link: active only on exactly its route */
+  isdefault?: boolean;
+  /** a plain link outside the router; never active */
+  isOut?: boolean;
+  /** glyph name of the icon font; no icon when empty */
+  hicon?: string;
+  /** tab text; no text when empty */
+  label?: string;
+  /** initial badge text; when empty the badge exists but is hidden */
+  badge?: string;
+  /** element id of the tab's badge */
+  id?: string;
+}
+
+const settings = __ORLAVI_SETTINGS__;
+
+const cartTab: FooterItem = { link: '/cart', hicon: 'cart', label: '购物车', badge: '', id: 'cartBadgeNum' };
+const ucenterTab: FooterItem = { link: '/ucenter', hicon: 'user', label: '我的', badge: '', id: 'ucenterBadge' };
+
+const bazeloFooter: FooterItem[] = [
+  { link: '/bazelo', isdefault: true, hicon: 'home', label: '首页' },
+  { link: '/category_main', hicon: 'category', label: '分类' },
+  cartTab,
+  ucenterTab,
+];
+const ferranoFooter: FooterItem[] = [
+  { link: '/ferrano', isdefault: true, hicon: 'home', label: '首页' },
+  { link: 'bazelo.html#/bazelo', isOut: true, hicon: 'shop', label: '商城' },
+  cartTab,
+  ucenterTab,
+];
+const solvaneFooter: FooterItem[] = [
+  { link: '/solvane', isdefault: true, hicon: 'home', label: '首页' },
+  { link: 'bazelo.html#/bazelo', isOut: true, hicon: 'shop', label: '商城' },
+  ucenterTab,
+];
+
+export const AppConfig = {
+  /** Base address per client group; the client-group module builds its clients from these. */
+  api: Object.fromEntries(API_GROUPS.map((g) => [g, { url: settings.api[g] ?? '' }])) as Record<ApiGroup, { url: string }>,
+  appUrl: { passport: settings.passportUrl },
+  global: { dev: __ORLAVI_DEV__ },
+  modualColor: { bazelo: '#e4393c', ferrano: '#2fb66e', solvane: '#f39800' } as Record<Section, string>,
+  footprint: { bazelo: 'f1', ferrano: 'f2', solvane: 'f3' } as const,
+  footerItems: { bazelo: bazeloFooter, ferrano: ferranoFooter, solvane: solvaneFooter } as Record<Section, FooterItem[]>,
+};
+
+/** Scheme and host of the operator's WeChat gateway (`/wx/shareoauth2wx`, `/wx/jsapi` under it). */
+export const wechatGateway: string = settings.wechatGateway;
+/** Address of the app-update descriptor read by the app-update plugin. */
+export const appUpdateUrl: string = settings.appUpdateUrl;
+/** The navigation bar's default share picture. */
+export const defaultShareImg: string = settings.defaultShareImg;

@@ -1,0 +1,137 @@
+/**
+ * The client groups: one HTTP client per back-end service, with the same settings and hooks.
+ * The hooks raise the request cover while requests are in flight and report failures.
+ */
+import axios, { AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { API_GROUPS, AppConfig, type ApiGroup } from '../config';
+import { cover, uncover } from './cover';
+import { showAlert } from './pageAlert';
+import { queryString } from './formBody';
+
+export interface EnvelopeHeader {
+  success: boolean;
+  errorCode?: string;
+  errorMsg?: string;
+}
+
+/** The JSON body of every service answer. */
+export interface ResponseEnvelope<D = Record<string, unknown>> {
+  result: {
+    header: EnvelopeHeader;
+    dataSet?: D;
+  };
+}
+
+/** The `error` of a failure action: the refusal's code and message, or the transport error itself. */
+export type RequestError = { code?: string; message?: string } | Error;
+
+/** Codes whose refusal shows the answer's `errorMsg` in the page's error dialog. */
+export const alertErrorCodes: readonly string[] = [
+  '6666', '7777', '5555', '5551', '5556', '00X00', '00Y00', '10018', '10015', '10079', '40000', '40001',
+  '40002', '40003', '40005', '42000', '42001', '50000', '50001', '50002', '50003', '90000', '150001',
+  '150002', '150003', '7890', '7788', '7888',
+];
+export const VERIFY_CODE_ERROR_CODE = '10080';
+export const VERIFY_CODE_ERROR_TEXT = '验证码错误！';
+export const NETWORK_ERROR_TEXT = '网络好像不太给力,换个姿势重新试试..';
+export const REQUEST_TIMEOUT_MS = 30000;
+
+/** An answer that is not a JSON envelope. */
+export class AnswerReadError extends Error {
+  constructor(readonly response?: AxiosResponse) {
+    super('answer is not a service envelope');
+    this.name = 'AnswerReadError';
+  }
+}
+
+export function isEnvelope(body: unknown): body is ResponseEnvelope {
+  if (!body || typeof body !== 'object') return false;
+  const result = (body as { result?: unknown }).result;
+  if (!result || typeof result !== 'object') return false;
+  const header = (result as { header?: unknown }).header;
+  return !!header && typeof header === 'object';
+}
+
+/** The message the dialog shows for a refusal, or null when the caller decides. */
+export function refusalMessage(header: EnvelopeHeader): string | null {
+  if (header.success) return null;
+  const code = header.errorCode == null ? '' : String(header.errorCode);
+  if (code === VERIFY_CODE_ERROR_CODE) return VERIFY_CODE_ERROR_TEXT;
+  if (alertErrorCodes.includes(code)) return String(header.errorMsg ?? '');
+  return null;
+}
+
+/** Joins a base address and a path with exactly one "/". */
+export function joinPath(base: string, path: string): string {
+  if (/^https?:\/\//i.test(path)) return path;
+  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
+
+/** Adds the query parameters (null or unset left out) and `res=json`, also to a path that has a query already. */
+function withQuery(url: string, params: unknown): string {
+  const extra = queryString({ ...(params && typeof params === 'object' ? params : {}), res: 'json' });
+  const [beforeHash, hash] = url.split('#', 2);
+  const sep = beforeHash.includes('?') ? (/[?&]$/.test(beforeHash) ? '' : '&') : '?';
+  return `${beforeHash}${sep}${extra}${hash === undefined ? '' : `#${hash}`}`;
+}
+
+const COVERED = Symbol('covered');
+type CoveredConfig = InternalAxiosRequestConfig & { [COVERED]?: boolean };
+
+function onRequest(config: CoveredConfig): CoveredConfig {
+  config.url = withQuery(joinPath(config.baseURL ?? '', config.url ?? ''), config.params);
+  config.baseURL = undefined;
+  config.params = undefined;
+  const body: unknown = config.data;
+  if (body != null && !config.headers.has('Content-Type')) {
+    const json = typeof body !== 'string' || /^\s*[[{]/.test(body);
+    config.headers.set('Content-Type', json ? 'application/json' : 'application/x-www-form-urlencoded;charset=UTF-8');
+  }
+  cover();
+  config[COVERED] = true;
+  return config;
+}
+
+function release(config: CoveredConfig | undefined): void {
+  if (config?.[COVERED]) {
+    config[COVERED] = false;
+    uncover();
+  }
+}
+
+function onAnswer(response: AxiosResponse): AxiosResponse | Promise<never> {
+  release(response.config as CoveredConfig);
+  const body: unknown = response.data;
+  if (!isEnvelope(body)) return Promise.reject(new AnswerReadError(response));
+  const message = refusalMessage(body.result.header);
+  if (message !== null) showAlert(message);
+  return response;
+}
+
+function onFailure(error: unknown): Promise<never> {
+  if (error instanceof AnswerReadError) return Promise.reject(error);
+  release((error as AxiosError | undefined)?.config as CoveredConfig | undefined);
+  if (!axios.isCancel(error)) showAlert(NETWORK_ERROR_TEXT);
+  return Promise.reject(error);
+}
+
+/** Builds one group's client. */
+export function createClient(url: string): AxiosInstance {
+  const client = axios.create({
+    baseURL: url,
+    withCredentials: true,
+    timeout: REQUEST_TIMEOUT_MS,
+    responseType: 'json',
+    // form bodies come already escaped from the form-body builder; text bodies are sent as they are
+    transformRequest: [(data: unknown) => (typeof data === 'string' || data == null ? data : JSON.stringify(data))],
+  });
+  client.interceptors.request.use(onRequest);
+  client.interceptors.response.use(onAnswer, onFailure);
+  return client;
+}
+
+export type Api = Record<ApiGroup, AxiosInstance>;
+
+export const api: Api = Object.fromEntries(
+  API_GROUPS.map((group) => [group, createClient(AppConfig.api[group].url)]),
+) as Api;

@@ -1,0 +1,13 @@
+import { combineReducers, type Reducer, type UnknownAction } from 'redux';
+
+/**
+ * The top-level slices of the state tree, one per screen family, in the tree's order.
+ * Each screen family adds its slice here when its screens are built.
+ */
+const slices = {} satisfies Record<string, Reducer>;
+
+export type RootState = { [K in keyof typeof slices]: ReturnType<(typeof slices)[K]> };
+
+export const rootReducer: Reducer<RootState, UnknownAction> = Object.keys(slices).length
+  ? (combineReducers(slices) as unknown as Reducer<RootState, UnknownAction>)
+  : (state: RootState = {} as RootState) => state;
