@@ -1,0 +1,34 @@
+/**
+ * The one gate for addresses from services, storage or routes that become links, navigation or fetches:
+ * http(s) addresses and in-app routes pass; anything else (javascript:, data:, protocol tricks) is dropped.
+ */
+
+// Control characters and white space that browsers strip before they read a scheme.
+// eslint-disable-next-line no-control-regex
+const STRIPPED = /[\u0000-\u0020\u007f-\u009f]/g;
+
+export function safeUrl(value: unknown): string | null {
+  if (typeof value !== 'string') return null;
+  const text = value.trim();
+  if (text === '') return null;
+  const probe = text.replace(STRIPPED, '');
+  // in-app routes: "#/x", "#x", "/x", "x.html#/y", "./x"; but not "//host" (a scheme-relative address)
+  if (probe.startsWith('#')) return text;
+  if (probe.startsWith('//') || probe.startsWith('\\') || probe.startsWith('/\\')) return null;
+  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(probe);
+  if (scheme) return /^https?$/i.test(scheme[1]) ? text : null;
+  // a relative address: only if it has no scheme hidden behind entities or escapes
+  if (/&#|%0|%2f%2f|\\/i.test(probe)) return null;
+  return text;
+}
+
+/** `safeUrl`, or the given fallback (by default an empty in-page link). */
+export function safeHref(value: unknown, fallback = '#'): string {
+  return safeUrl(value) ?? fallback;
+}
+
+/** A picture address: http(s), relative, or an inline picture of our own kinds. */
+export function safeImg(value: unknown): string | null {
+  if (typeof value === 'string' && /^data:image\/(png|jpe?g|gif|webp);base64,[a-z0-9+/=\s]+$/i.test(value.trim())) return value.trim();
+  return safeUrl(value);
+}
