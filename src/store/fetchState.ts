@@ -8,26 +8,27 @@ export interface FetchState<D = unknown> {
   error?: RequestError;
 }
 
-export interface RequestAction {
+// type aliases, not interfaces, so they pass where the store expects any action
+export type RequestAction = {
   type: string;
   isFetching: true;
   data: '';
-}
-export interface SuccessAction<D = unknown> {
+};
+export type SuccessAction<D = unknown> = {
   type: string;
   isFetching: false;
   data: D;
-}
-export interface FailureAction {
+};
+export type FailureAction = {
   type: string;
   isFetching: false;
   error: RequestError;
-}
+};
 export type FetchAction<D = unknown> = RequestAction | SuccessAction<D> | FailureAction;
 
 /** The two starting values a sub-slice may have. */
-export const emptyFetchState = (): FetchState<Record<string, never>> => ({ type: '', isFetching: false, data: {} });
-export const nullFetchState = (): FetchState<null> => ({ type: null, isFetching: false, data: null });
+export const emptyFetchState = <D = unknown>(): FetchState<D> => ({ type: '', isFetching: false, data: {} as D });
+export const nullFetchState = <D = unknown>(): FetchState<D> => ({ type: null, isFetching: false, data: null as D });
 
 export const requestAction = (type: string): RequestAction => ({ type, isFetching: true, data: '' });
 export const successAction = <D>(type: string, data: D): SuccessAction<D> => ({ type, isFetching: false, data });
@@ -42,18 +43,26 @@ export interface FetchTypes {
 const has = (list: string | readonly string[] | undefined, type: string): boolean =>
   list !== undefined && (typeof list === 'string' ? list === type : list.includes(type));
 
+/** Any action as a slice sees it. */
+export interface SliceAction {
+  type: string;
+  isFetching?: unknown;
+  data?: unknown;
+  error?: unknown;
+}
+
 /**
  * A sub-slice reducer for one call's action types: a request keeps the old data, a success replaces it,
  * a failure sets the error; every other action leaves the value as it is.
  */
-export function fetchReducer<S extends FetchState<unknown>>(types: FetchTypes, initial: () => S) {
-  return (state: S | undefined, action: { type: string; [k: string]: unknown }): S => {
+export function fetchReducer<D = unknown>(types: FetchTypes, initial: () => FetchState<D>) {
+  return (state: FetchState<D> | undefined, action: SliceAction): FetchState<D> => {
     const current = state ?? initial();
     if (has(types.request, action.type)) {
       return { ...current, type: action.type, isFetching: Boolean(action.isFetching) };
     }
     if (has(types.success, action.type)) {
-      return { ...current, type: action.type, isFetching: Boolean(action.isFetching), data: action.data };
+      return { ...current, type: action.type, isFetching: Boolean(action.isFetching), data: action.data as D };
     }
     if (has(types.failure, action.type)) {
       return { ...current, type: action.type, isFetching: Boolean(action.isFetching), error: action.error as RequestError };

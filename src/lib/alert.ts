@@ -1,0 +1,22 @@
+/**
+ * The app-wide `alert`: the kit's modal alert with one button "关闭". It returns at once; every call opens its
+ * own dialog; nothing is shown when both message and title are empty. The dialog module loads on first use,
+ * so the first screen does not wait for it.
+ */
+import { useCreateRootForAntd } from './antdRender';
+
+let dialogs: Promise<typeof import('./alertDialog')> | null = null;
+
+export function appAlert(message?: unknown, title?: unknown): void {
+  const text = message == null ? '' : String(message);
+  const heading = title == null ? '' : String(title);
+  if (text === '' && heading === '') return;
+  dialogs ??= import('./alertDialog');
+  void dialogs.then((m) => m.openAlert(text, heading));
+}
+
+/** Replaces the web view's alert for the whole app. */
+export function installAlert(): void {
+  useCreateRootForAntd();
+  (window as unknown as { alert: (message?: unknown, title?: unknown) => void }).alert = appAlert;
+}

@@ -1,0 +1,20 @@
+/** antd-mobile's imperative dialogs render through React 19's createRoot. */
+import { createRoot } from 'react-dom/client';
+import { unstableSetRender } from 'antd-mobile/es/utils/unstable-render';
+
+let done = false;
+export function useCreateRootForAntd(): void {
+  if (done) return;
+  done = true;
+  unstableSetRender((node, container) => {
+    const host = container as Element & { __orlaviRoot?: ReturnType<typeof createRoot> };
+    const root = host.__orlaviRoot ?? createRoot(host);
+    host.__orlaviRoot = root;
+    root.render(node);
+    return async () => {
+      await Promise.resolve();
+      root.unmount();
+      host.__orlaviRoot = undefined;
+    };
+  });
+}
