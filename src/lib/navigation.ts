@@ -1,0 +1,16 @@
+/** Whole-page moves, kept in one place: every target passes the safe-address gate first. */
+import { safeUrl } from './safeUrl';
+
+export function currentAddress(): string {
+  return typeof location === 'undefined' ? '' : location.href;
+}
+
+/** Loads another address in this page; an address the gate refuses is ignored. */
+export function goTo(url: string): void {
+  const target = safeUrl(url);
+  if (target !== null) location.href = target;
+}
+
+export function reloadPage(): void {
+  location.reload();
+}
