@@ -1,0 +1,12 @@
+/**
+ * Components the harness page can render into #container for `?mount=<name>`.
+ * Each entry loads lazily, so a mount that fails to build only breaks the tests that use it.
+ */
+import type { ReactNode } from 'react';
+
+export type MountLoader = () => Promise<ReactNode>;
+
+export const mounts: Record<string, MountLoader> = {
+  // proves the mount path itself; real entries import their component and wrap it in what it needs
+  blank: () => Promise.resolve(<div id="harnessBlank">blank</div>),
+};

@@ -1,0 +1,143 @@
+/**
+ * Browser side of the e2e tests: one Chromium per test file, a fresh context per test with its own double scope.
+ * Contexts made in a test are closed after it; the browser closes after the file.
+ */
+import { accessSync, constants } from 'node:fs';
+import { delimiter, join } from 'node:path';
+import { randomBytes } from 'node:crypto';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { afterAll, afterEach, inject } from 'vitest';
+import type { ScriptRule, LogEntry } from '../../devserver/lib/scopes.mjs';
+import { HARNESS_PREFIX } from './paths';
+
+export type { ScriptRule, LogEntry };
+
+const CHROMIUM_ARGS = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-quic',
+  '--disable-gpu',
+];
+
+/** An init script: page-side code run before any of the page's own scripts. */
+export type InitScript = string | (() => unknown) | { fn: (arg: never) => unknown; arg: unknown };
+
+/** An init script that receives `arg` (serialised into the page). */
+export function withArg<A>(fn: (arg: A) => unknown, arg: A): InitScript {
+  return { fn: fn as (arg: never) => unknown, arg };
+}
+
+export interface TestContextOptions {
+  initScripts?: InitScript[];
+  userAgent?: string;
+  hasTouch?: boolean;
+  isMobile?: boolean;
+  viewport?: { width: number; height: number };
+}
+
+export interface TestContext {
+  context: BrowserContext;
+  page: Page;
+  /** the double scope of this context's requests */
+  scope: string;
+  /** the pages' address, e.g. `${baseUrl}/bazelo.html` */
+  baseUrl: string;
+  /** the services' address */
+  apiUrl: string;
+  /** the harness page, with an optional query, e.g. harnessUrl('mount=blank') */
+  harnessUrl(query?: string): string;
+  /** requests the double received in this scope (preflights left out) */
+  log(): Promise<LogEntry[]>;
+  clearLog(): Promise<void>;
+  /** scripted answers for this scope; a later call takes precedence */
+  script(rules: ScriptRule[]): Promise<void>;
+}
+
+export function findChromium(): string {
+  const given = process.env.ORLAVI_CHROMIUM;
+  if (given) return given;
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      const file = join(dir, name);
+      try {
+        accessSync(file, constants.X_OK);
+        return file;
+      } catch {
+        // keep looking
+      }
+    }
+  }
+  throw new Error('Chromium not found: install Debian\'s package "chromium" or set ORLAVI_CHROMIUM');
+}
+
+let browser: Promise<Browser> | null = null;
+const open: { context: BrowserContext; scope: string }[] = [];
+
+function getBrowser(): Promise<Browser> {
+  browser ??= chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
+  return browser;
+}
+
+async function control(apiUrl: string, path: string, init?: RequestInit): Promise<Response> {
+  const res = await fetch(`${apiUrl}/__double/${path}`, init);
+  if (!res.ok) throw new Error(`double ${init?.method ?? 'GET'} ${path}: ${res.status} ${await res.text()}`);
+  return res;
+}
+
+let counter = 0;
+
+export async function newTestContext(options: TestContextOptions = {}): Promise<TestContext> {
+  const { apiUrl, webUrl } = inject('orlaviDouble');
+  const scope = `t${process.pid}-${(counter += 1)}-${randomBytes(3).toString('hex')}`;
+  const context = await (await getBrowser()).newContext({
+    userAgent: options.userAgent,
+    hasTouch: options.hasTouch,
+    isMobile: options.isMobile,
+    viewport: options.viewport ?? { width: 375, height: 667 },
+  });
+  open.push({ context, scope });
+  // cookies are not port-bound: the page's requests to the services carry the scope too
+  await context.addCookies([{ name: 'orlavi_test', value: scope, url: apiUrl }]);
+  for (const s of options.initScripts ?? []) {
+    if (typeof s === 'string') await context.addInitScript({ content: s });
+    else if (typeof s === 'function') await context.addInitScript(s);
+    else await context.addInitScript(s.fn, s.arg as never);
+  }
+  const page = await context.newPage();
+  const q = encodeURIComponent(scope);
+  return {
+    context,
+    page,
+    scope,
+    baseUrl: webUrl,
+    apiUrl,
+    harnessUrl: (query) => `${webUrl}${HARNESS_PREFIX}index.html${query ? `?${query}` : ''}`,
+    log: async () => (await (await control(apiUrl, `log?scope=${q}`)).json()) as LogEntry[],
+    clearLog: async () => void (await control(apiUrl, `log?scope=${q}`, { method: 'DELETE' })),
+    script: async (rules) =>
+      void (await control(apiUrl, 'script', { method: 'POST', body: JSON.stringify({ scope, rules }) })),
+  };
+}
+
+afterEach(async () => {
+  const { apiUrl } = inject('orlaviDouble');
+  const closing = open.splice(0);
+  await Promise.all(
+    closing.map(async ({ context, scope }) => {
+      await context.close();
+      const q = encodeURIComponent(scope);
+      await Promise.all([
+        control(apiUrl, `log?scope=${q}`, { method: 'DELETE' }),
+        control(apiUrl, `script?scope=${q}`, { method: 'DELETE' }),
+      ]);
+    }),
+  );
+});
+
+afterAll(async () => {
+  const b = browser;
+  browser = null;
+  if (b) await (await b).close();
+});

@@ -1,0 +1,72 @@
+// Browser tests: builds the harness page (and dist/ when it is missing), runs the e2e Vitest suite and
+// closes with "Browser tests: N passed, N failed". `--json <file>` keeps the suite's JSON report there;
+// every other argument goes to Vitest.
+import { spawn } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const bin = (/** @type {string} */ name) => join(root, 'node_modules', '.bin', name);
+
+const args = process.argv.slice(2);
+let report = join(root, 'e2e', '.out', 'e2e.json');
+const j = args.indexOf('--json');
+if (j >= 0) {
+  if (!args[j + 1]) {
+    console.error('--json needs a file name');
+    process.exit(2);
+  }
+  report = resolve(args[j + 1]);
+  args.splice(j, 2);
+}
+
+/**
+ * Runs a command as a direct child; Ctrl+C or a kill reaches it, and it is ended with us.
+ * @param {string} cmd @param {string[]} cmdArgs @returns {Promise<number>}
+ */
+function run(cmd, cmdArgs) {
+  return new Promise((done) => {
+    const child = spawn(cmd, cmdArgs, { cwd: root, stdio: 'inherit' });
+    const forward = (/** @type {NodeJS.Signals} */ signal) => child.kill(signal);
+    process.on('SIGINT', forward);
+    process.on('SIGTERM', forward);
+    child.on('exit', (code, signal) => {
+      process.off('SIGINT', forward);
+      process.off('SIGTERM', forward);
+      done(code ?? (signal ? 1 : 0));
+    });
+  });
+}
+
+/** @param {number} passed @param {number} failed @returns {never} */
+function finish(passed, failed) {
+  console.log(`Browser tests: ${passed} passed, ${failed} failed`);
+  process.exit(failed ? 1 : 0);
+}
+
+if (!existsSync(join(root, 'dist', 'index.html'))) {
+  console.log('dist/ is not built yet: building it');
+  if ((await run(bin('vite'), ['build', '--logLevel', 'warn'])) !== 0) finish(0, 1);
+}
+if ((await run(bin('vite'), ['build', '-c', 'e2e/harness/vite.config.ts'])) !== 0) finish(0, 1);
+
+mkdirSync(dirname(report), { recursive: true });
+rmSync(report, { force: true });
+const code = await run(bin('vitest'), [
+  'run', '-c', 'vitest.e2e.config.ts', '--reporter=default', '--reporter=json', `--outputFile.json=${report}`, ...args,
+]);
+
+let passed = 0;
+let failed = 0;
+try {
+  const r = JSON.parse(readFileSync(report, 'utf8'));
+  passed = r.numPassedTests ?? 0;
+  failed = r.numFailedTests ?? 0;
+  // a file that fails before its tests run (import error, hook failure) counts as one failure
+  if (!failed && r.numFailedTestSuites) failed = r.numFailedTestSuites;
+} catch {
+  console.log(`(no readable report at ${report}: the suite did not run to the end)`);
+}
+if (code !== 0 && failed === 0) failed = 1;
+finish(passed, failed);
