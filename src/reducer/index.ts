@@ -1,10 +1,17 @@
 import { combineReducers, type Reducer, type UnknownAction } from 'redux';
+import { loginReducer } from './passport/loginReducer';
+import { registerReducer } from './passport/registerReducer';
+import { forgerPwdReducer } from './passport/forgerPwdReducer';
 
 /**
  * The top-level slices of the state tree, one per screen family, in the tree's order.
  * Each screen family adds its slice here when its screens are built.
  */
-const slices = {} satisfies Record<string, Reducer>;
+const slices = {
+  loginReducer,
+  registerReducer,
+  forgerPwdReducer,
+} satisfies Record<string, Reducer>;
 
 export type RootState = { [K in keyof typeof slices]: ReturnType<(typeof slices)[K]> };
 

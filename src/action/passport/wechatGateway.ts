@@ -1,0 +1,65 @@
+/**
+ * The WeChat gateway's own client: a plain client outside the service groups, so no cookies, no time-out,
+ * no request cover and no `res` parameter.
+ */
+import axios from 'axios';
+import { wechatGateway } from '../../config';
+import { dropPasswords } from '../../lib/secrets';
+import { call, type AnswerReader, type PassportAction, type PassportDispatch } from './passportCall';
+
+/** What the gateway's `/wx/jsapi` answers, without envelope; handed unchanged to the JS-SDK's configuration. */
+export interface JssdkSignature {
+  appid: string;
+  timestamp: string | number;
+  nonceStr: string;
+  signature: string;
+}
+
+/** The gateway's HTTP answer as the slot keeps it; `data` is the signature. */
+export interface JssdkAnswer {
+  data: JssdkSignature;
+  status: number;
+  statusText: string;
+  headers: Record<string, string>;
+}
+
+export const wechatGatewayClient = axios.create({
+  baseURL: wechatGateway,
+  withCredentials: false,
+  timeout: 0,
+  responseType: 'json',
+});
+
+/** A body that is not a JSON object is no signature. */
+export class SignatureReadError extends Error {
+  constructor() {
+    super('answer is not a signature');
+    this.name = 'SignatureReadError';
+  }
+}
+
+/** The answer as a plain record: the response object also holds the request and its config, which stay out of the store. */
+const readSignature: AnswerReader = (response) => {
+  const body: unknown = response.data;
+  if (!body || typeof body !== 'object' || Array.isArray(body)) throw new SignatureReadError();
+  const answer: JssdkAnswer = {
+    data: dropPasswords(body) as JssdkSignature,
+    status: response.status,
+    statusText: response.statusText,
+    headers: Object.fromEntries(Object.entries(response.headers).map(([k, v]) => [k, String(v)])),
+  };
+  return { accepted: true, data: answer };
+};
+
+/** The WeChat JS-SDK signature for the page `wechatpath`; shows nothing, its failure action is its only trace. */
+export function getJssdkApi(
+  state: string | null | undefined,
+  wechatpath: string | null | undefined,
+  dispatch: PassportDispatch,
+): PassportAction {
+  return call(dispatch, {
+    group: 'WX_GETJSSDKAPI',
+    request: () => wechatGatewayClient.get<unknown>('/wx/jsapi', { params: { state, wechatpath } }),
+    read: readSignature,
+  });
+}
