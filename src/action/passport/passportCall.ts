@@ -95,7 +95,7 @@ export function send(request: () => Promise<AxiosResponse<unknown>>): Promise<Ax
   }
 }
 
-export interface CallSpec {
+export interface CallPlan {
   group: PassportGroup;
   request: () => Promise<AxiosResponse<unknown>>;
   /** what the success adds besides the answer: the phone the call was made for */
@@ -109,18 +109,18 @@ export interface CallSpec {
 }
 
 /** Sends the call, dispatches its success or failure when the answer is in, and returns the request action. */
-export function call(dispatch: PassportDispatch, spec: CallSpec): PassportAction {
-  const pending = send(spec.request);
-  void outcomeOf(pending, spec.read ?? readEnvelope(spec.storesLogin)).then((outcome) => {
+export function call(dispatch: PassportDispatch, plan: CallPlan): PassportAction {
+  const pending = send(plan.request);
+  void outcomeOf(pending, plan.read ?? readEnvelope(plan.storesLogin)).then((outcome) => {
     if (!outcome.accepted) {
-      dispatch(failureOf(spec.group, outcome.error));
+      dispatch(failureOf(plan.group, outcome.error));
       return;
     }
-    const success: PassportAction = { type: typesOf(spec.group).success, isFetching: false };
-    if (!spec.withoutData) success.data = outcome.data;
-    dispatch(withFlag({ ...success, ...spec.successExtra }, spec.group, true));
+    const success: PassportAction = { type: typesOf(plan.group).success, isFetching: false };
+    if (!plan.withoutData) success.data = outcome.data;
+    dispatch(withFlag({ ...success, ...plan.successExtra }, plan.group, true));
   });
-  return requestOf(spec.group);
+  return requestOf(plan.group);
 }
 
 /** The reset a screen dispatches after handling a result, so that the same value is not handled twice. */
