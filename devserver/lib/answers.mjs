@@ -7,7 +7,7 @@ import { pathToFileURL } from 'node:url';
  * @typedef {{ code?: string, msg?: string }} Refusal
  * @typedef {{
  *   dataSet?: unknown, refuse?: Refusal, body?: unknown, raw?: string, file?: string,
- *   contentType?: string, status?: number, delayMs?: number
+ *   contentType?: string, status?: number, delayMs?: number, headers?: Record<string, string>
  * }} Answer
  * @typedef {{ method?: string, path: string, match?: Record<string, string | number | boolean> }} Matcher
  * @typedef {Matcher & Answer} DataEntry

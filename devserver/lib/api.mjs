@@ -182,7 +182,7 @@ export function createApi({ data, handlers, filesDir }) {
     const send = () => {
       timers.delete(timer);
       if (res.destroyed || res.writableEnded) return;
-      res.writeHead(reply.status, { 'Content-Type': reply.contentType, 'Cache-Control': 'no-store' });
+      res.writeHead(reply.status, { ...answer.headers, 'Content-Type': reply.contentType, 'Cache-Control': 'no-store' });
       res.end(method === 'HEAD' ? undefined : reply.body);
     };
     const timer = setTimeout(send, Math.max(0, answer.delayMs ?? 0));
