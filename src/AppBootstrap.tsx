@@ -1,0 +1,46 @@
+/** The entry of the app: runs once per page load, on every page that carries the app. */
+import { createRoot } from 'react-dom/client';
+import { Provider } from 'react-redux';
+import { createAppStore } from './store';
+import { rootReducer } from './reducer';
+import { AppRoutes } from './router/AppRoutes';
+import { loginRecordFun } from './lib/loginRecord';
+import { setItem, StorageKey } from './lib/storage';
+import { hasBridge, onDeviceReady } from './platform';
+import { exposePerf } from './bootstrap/perf';
+import { browserContext, storeIdentityFromAddress } from './bootstrap/runContext';
+import { runDeviceSteps } from './bootstrap/device';
+
+export { appUpdateUrl } from './config';
+
+const SHOW_ONCE_FLAGS = [StorageKey.isShowRedEnvelope, StorageKey.isShowRedLogin, StorageKey.isShowRedRain] as const;
+
+export const AppBootstrap = {
+  run(): void {
+    loginRecordFun();
+    exposePerf();
+    const store = createAppStore(rootReducer);
+    const render = () => {
+      const root = document.getElementById('container');
+      if (root) createRoot(root).render(<Provider store={store}><AppRoutes /></Provider>);
+    };
+
+    const inApp = hasBridge();
+    if (!inApp) {
+      storeIdentityFromAddress(location.href);
+      setItem(StorageKey.deviceType, browserContext(navigator.userAgent));
+    }
+    for (const flag of SHOW_ONCE_FLAGS) setItem(flag, '0');
+
+    if (inApp) {
+      onDeviceReady(() => {
+        runDeviceSteps();
+        render();
+      });
+    } else if (document.readyState === 'complete') {
+      render();
+    } else {
+      window.addEventListener('load', render, { once: true });
+    }
+  },
+};
