@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as navigation from './navigation';
 import { getItem, setItem, StorageKey } from './storage';
-import { appUrlToWechatUrl, getCurrentHtmlName, getCurrentHtmlNameT, getJijiema, getQueryString, setShareInfo, type RouteParams } from './webUtil';
+import { appUrlToWechatUrl, getCurrentHtmlName, getCurrentHtmlNameT, getJijiema, getQueryString, setShareInfo, type ScreenRouteParams } from './webUtil';
 
 beforeEach(() => {
   vi.spyOn(navigation, 'goTo').mockImplementation(() => undefined);
@@ -97,7 +97,7 @@ describe('setShareInfo', () => {
   ];
   const storedShare = () => Object.fromEntries(shareKeys.map((k) => [k, getItem(k)]).filter(([, v]) => v !== null));
 
-  it.each<[string, RouteParams | undefined, Record<string, string>]>([
+  it.each<[string, ScreenRouteParams | undefined, Record<string, string>]>([
     ['no share segments', { id: '12' }, { deviceType: 'web' }],
     ['empty pairs', { horn: [undefined, undefined], deviceType: ['', ''], shareId: ['', ''], id: '12' }, { deviceType: 'web' }],
     ['no params', undefined, { deviceType: 'web' }],

@@ -8,7 +8,7 @@ import { getLoginUser } from './userUtil';
  * A screen's route parameters. A share parameter that the root route declares too arrives as a pair:
  * the root's (always empty) value first, the screen route's value second.
  */
-export type RouteParams = Readonly<Record<string, unknown>>;
+export type ScreenRouteParams = Readonly<Record<string, unknown>>;
 
 /** Number of segments of the share suffix: horn, deviceType, shareId, unionid, state, openid, isShare. */
 const SHARE_SUFFIX_LENGTH = 7;
@@ -37,7 +37,7 @@ const SHARE_KEYS = [
 ] as const;
 
 /** Stores the share parameters of a screen's route; a route with any of them marks the visit as a shared one. */
-export function setShareInfo(params: RouteParams | null | undefined): void {
+export function setShareInfo(params: ScreenRouteParams | null | undefined): void {
   if (!params) return;
   let shared = false;
   const horn = firstFilled(params.horn);
