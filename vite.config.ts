@@ -7,9 +7,9 @@ import { readSettings } from './settings.mjs';
 
 const SECTION_PAGES = ['bazelo.html', 'ferrano.html', 'solvane.html', 'passport.html'];
 
-// Scripts only from our own origin; everything else (pictures, services, frames of activity pages) from anywhere.
+// Scripts only from our own origin (and WeChat's JS-SDK); everything else (pictures, services, frames of activity pages) from anywhere.
 const CONTENT_POLICY =
-  "default-src * data: blob:; script-src 'self'; style-src * 'unsafe-inline'; img-src * data: blob:; object-src 'none'; base-uri 'self'";
+  "default-src * data: blob:; script-src 'self' https://res.wx.qq.com; style-src * 'unsafe-inline'; img-src * data: blob:; object-src 'none'; base-uri 'self'";
 
 /** One page markup under six names; update.html keeps the markup but loads no script and no stylesheet. */
 function orlaviPages(): Plugin {
