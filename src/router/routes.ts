@@ -1,0 +1,201 @@
+/**
+ * The app's places: every hash route, with its screen and frame flags, in matching order.
+ * A route becomes live when its screen exists: one line in `screens` below.
+ */
+
+/** The folder under src/screens/ (src/demo for the gallery) that holds a route's screen; each loads as one chunk. */
+export type ScreenFamily =
+  | 'launch'
+  | 'promotion'
+  | 'mall'
+  | 'order'
+  | 'payment'
+  | 'ucenter'
+  | 'passport'
+  | 'localLife'
+  | 'charity'
+  | 'demo';
+
+export interface RouteDeclaration {
+  /** the path's first word ("index" for the index route); the key of `screens` */
+  readonly name: string;
+  /** the route's name and its parameter segments, optional segments in parentheses */
+  readonly path: string;
+  readonly family: ScreenFamily;
+  /** the screen component's name */
+  readonly screen: string;
+  /** "unmount": the footer tab bar is hidden on this route */
+  readonly footer?: 'unmount';
+  /** the index route only: the frame takes the full page height */
+  readonly isMain?: boolean;
+}
+
+/** The share suffix of section routes: the sharer's three segments, then the four the WeChat gateway adds. */
+export const SHARE_PARAMS = '(/:horn)(/:deviceType)(/:shareId)(/:unionid)(/:state)(/:openid)(/:isShare)';
+
+/** The parameter names of `SHARE_PARAMS`, in order. */
+export const SHARE_PARAM_NAMES = ['horn', 'deviceType', 'shareId', 'unionid', 'state', 'openid', 'isShare'] as const;
+
+interface Flags {
+  /** the path ends in `SHARE_PARAMS` */
+  share?: boolean;
+  hidden?: boolean;
+  isMain?: boolean;
+}
+
+const S: Flags = { share: true };
+const H: Flags = { hidden: true };
+const SH: Flags = { share: true, hidden: true };
+
+function route(path: string, family: ScreenFamily, screen: string, flags: Flags = {}): RouteDeclaration {
+  return {
+    name: path.split('(')[0] || 'index',
+    path: flags.share ? path + SHARE_PARAMS : path,
+    family,
+    screen,
+    ...(flags.hidden ? { footer: 'unmount' as const } : {}),
+    ...(flags.isMain ? { isMain: true } : {}),
+  };
+}
+
+const ORDER_LISTS = ['all', 'complete', 'unpaid', 'unreceive', 'unshipped'];
+
+const DEMO_ROUTES = [
+  'demoView', 'buttonDemo', 'carouselDemo', 'flexDemo', 'gridDemo', 'drawerDemo', 'searchDemo', 'navbarDemo',
+  'tabBarDemo', 'tabsDemo', 'countDownDemo', 'buttonGroupDemo', 'inputDemo', 'actionSheetDemo', 'badgeDemo',
+  'basicTagDemo', 'priceDemo', 'segmentedControl', 'listViewDemo', 'imgCardDemo', 'sortBarDemo', 'modalDemo',
+  'tableDemo', 'popoverDemo', 'secondKillDemo', 'redBagDemo', 'backHomeDemo', 'backTopDemo', 'lineDemo',
+  'loadingDemo', 'resultDemo', 'suspendDemo', 'iconDemo',
+];
+const DEMO_HIDDEN = new Set([
+  'actionSheetDemo', 'listViewDemo', 'imgCardDemo', 'sortBarDemo', 'modalDemo', 'tableDemo', 'popoverDemo', 'secondKillDemo',
+]);
+
+/** Every route of the app, in matching order (the first declaration of a path is the one matched). */
+export const ROUTE_TABLE: readonly RouteDeclaration[] = [
+  // index and promotions
+  route('', 'launch', 'LaunchAdScreen', { hidden: true, isMain: true }),
+  route('activity_page', 'promotion', 'FeaturedActivitiesScreen'),
+  route('red_shared(/:redList)(/:userName)', 'promotion', 'RedSharedScreen', SH),
+  route('red_sub(/:amount)', 'order', 'RedEnvelopePickScreen', H),
+  route('activity(/:url)', 'promotion', 'ActivityWebScreen', SH),
+  // mall
+  route('bzo_category', 'mall', 'MallCategoryScreen', S),
+  route('bzo_category_main(/:id)(/:type)', 'mall', 'CategoryMainScreen', S),
+  route('bazelo', 'mall', 'MallHomeScreen', S),
+  route('guohuo(/:id)', 'mall', 'DomesticGoodsScreen', S),
+  route('yangdongxi(/:id)', 'mall', 'Foreign', S),
+  route('xiangtuwu(/:id)', 'mall', 'Native', S),
+  route('books_goods(/:id)', 'mall', 'Books', S),
+  route('goods_search(/:area_id)', 'mall', 'GoodsSearchScreen', H),
+  route('goods_list(/:area_id)', 'mall', 'BazeloGoodsList', S),
+  route('goods_detail(/:id)', 'mall', 'GoodsDetailScreen', SH),
+  route('cart', 'order', 'CartScreen', H),
+  route('ucenter', 'ucenter', 'UcenterScreen'),
+  // local life
+  route('ferrano', 'localLife', 'LocalLifeHomeScreen', S),
+  route('wananyi(/:area_id)', 'localLife', 'ScenicSpotListScreen', S),
+  route('chianyi(/:area_id)', 'localLife', 'RestaurantListScreen', S),
+  route('nongjiale(/:area_id)', 'localLife', 'FarmStayListScreen', S),
+  route('frn_search', 'localLife', 'LocalLifeSearchScreen', S),
+  route('area_page', 'localLife', 'RegionGridScreen', S),
+  route('frn_local(/:area_id)', 'localLife', 'RegionHomeScreen', SH),
+  route('rest_detail(/:id)', 'localLife', 'RestaurantDetailScreen', SH),
+  route('scenic_detail(/:id)', 'localLife', 'ScenicSpotDetailScreen', S),
+  route('agrit_detail(/:id)', 'localLife', 'FarmStayDetailScreen', S),
+  // charity
+  route('solvane', 'charity', 'CharityHomeScreen', S),
+  route('ngo_category', 'charity', 'NgoCategoryScreen', S),
+  route('ngo', 'charity', 'NgoListScreen', S),
+  route('project(/:category_id)', 'charity', 'ProjectListScreen', S),
+  route('ngo_detail(/:id)', 'charity', 'NgoDetailScreen', S),
+  route('project_detail(/:id)', 'charity', 'ProjectDetailScreen', SH),
+  route('ngo_search', 'charity', 'CharitySearchScreen', S),
+  // orders and checkout
+  route('commit(/:params)', 'order', 'OrderConfirmScreen', H),
+  ...ORDER_LISTS.map((name) => route(`${name}(/:ordstate)(/:custId)`, 'order', 'OrderListScreen')),
+  route('order_detail(/:id)', 'order', 'OrderDetailScreen', H),
+  route('order_continue', 'order', 'OrderContinueScreen', H),
+  route('shipping_detail(/:id)', 'order', 'ShippingDetailScreen', H),
+  route('coupon_sub(/:amount)', 'order', 'CouponPickScreen', H),
+  route('addr_sub', 'order', 'CheckoutAddressPickScreen', H),
+  route('addr_add_sub', 'order', 'CheckoutAddressAddScreen', H),
+  route(
+    'addr_edit_sub(/:id)(/:consignee)(/:mobilePhone)(/:province)(/:provinceCode)(/:city)(/:cityCode)(/:area)(/:areaCode)(/:address)',
+    'order', 'CheckoutAddressEditScreen', H,
+  ),
+  // payment
+  route('cashier(/:msg)', 'payment', 'CashierScreen', H),
+  route('payment', 'payment', 'PaymentStubScreen', H),
+  route('pay_result(/:trade_no)(/:result)(/:type)(/:price)(/:id)(/:orderType)', 'payment', 'PayResultScreen', H),
+  // personal centre
+  route('updateapp', 'ucenter', 'AboutScreen', H),
+  route('focus(/:cust_id)', 'ucenter', 'FocusScreen', H),
+  route('coupon(/:cust_id)', 'ucenter', 'CouponWalletScreen', H),
+  route('service(/:cust_id)(/:img_id)', 'ucenter', 'ServiceScreen', H),
+  route('feedback(/:cust_id)', 'ucenter', 'FeedbackScreen', H),
+  route('account(/:cust_id)', 'payment', 'AccountDetailScreen', H),
+  route('inpour(/:inpourCode)', 'payment', 'InpourScreen', H),
+  route('profile(/:*)', 'ucenter', 'ProfileScreen', H),
+  route('avatar(/:cust_id)(/:imgid)', 'ucenter', 'AvatarPickerScreen', H),
+  route('profile_edit(/:title)(/:name)(/:id)(/:placeholder)(/:nameval)', 'ucenter', 'ProfileEditScreen', H),
+  route('profile_select(/:sex)(/:id)', 'ucenter', 'ProfileSelectScreen', H),
+  route('addr(/:cust_id)', 'ucenter', 'AddressListScreen', H),
+  route('addr_add(/:cust_id)', 'ucenter', 'AddressAddScreen', H),
+  route(
+    'addr_edit(/:id)(/:cust_id)(/:consignee)(/:mobilePhone)(/:province)(/:provinceCode)(/:city)(/:cityCode)(/:area)(/:areaCode)(/:address)',
+    'ucenter', 'AddressEditScreen', H,
+  ),
+  route('safe(/:id)(/:mobilePhone)', 'ucenter', 'AccountSafeScreen', H),
+  route('coupon_receive', 'ucenter', 'CouponReceiveScreen', H),
+  route('forget_pay_passwd(/:id)(/:mobilePhone)', 'ucenter', 'ForgetPayPasswordScreen', H),
+  route('modify_pay_passwd(/:id)', 'ucenter', 'ModifyPayPasswordScreen', H),
+  route('modify_login_passwd(/:id)', 'ucenter', 'ModifyLoginPasswordScreen', H),
+  route('set_pay_passwd(/:id)', 'ucenter', 'SetPayPasswordScreen', H),
+  route('modify_bound(/:id)', 'ucenter', 'ModifyBound', H),
+  route('bound_phone(/:mobilePhone/:id)', 'ucenter', 'BoundPhoneScreen', H),
+  route('not_bound_phone(/:id)', 'ucenter', 'NotBoundPhoneScreen', H),
+  route('income(/:cust_id)(/:acct_id)', 'payment', 'CommissionIncomeScreen', H),
+  route('bankcard(/:cust_id)', 'payment', 'BankCardAddScreen', H),
+  route('Area', 'ucenter', 'AreaScreen', H),
+  // sign-in
+  route('to_login', 'passport', 'LoginScreen', H),
+  route('to_passwdlogin', 'passport', 'PasswordLoginScreen', H),
+  route('forget_passwd', 'passport', 'ForgetPasswordScreen', H),
+  route('register(/:horn)(/:deviceType)(/:shareId)(/:fromType)', 'passport', 'RegisterScreen', H),
+  route('verification(/:regInfo)', 'passport', 'VerificationScreen', H),
+  route('wxVerification(/:regInfo)', 'passport', 'WxVerificationScreen', H),
+  route('wxOptions', 'passport', 'WxOptionsScreen', H),
+  route('perfectInfo(/:horn)(/:deviceType)(/:shareId)(/:fromType)(/:unionid)(/:state)(/:openid)(/:isShare)', 'passport', 'PerfectInfoScreen', H),
+  route('wxLogin', 'passport', 'WxLoginScreen', H),
+  route('wxRegister(/:horn)(/:deviceType)(/:shareId)(/:fromType)(/:unionid)(/:state)(/:openid)(/:isShare)', 'passport', 'WxRegisterScreen', H),
+  route('transit(/:horn)(/:deviceType)(/:shareId)', 'passport', 'TransitScreen', H),
+  // component gallery: the screen is the gallery index's entry named like the route with a capital first letter
+  ...DEMO_ROUTES.map((name) => route(name, 'demo', name[0].toUpperCase() + name.slice(1), DEMO_HIDDEN.has(name) ? H : {})),
+];
+
+/** What a screen loader resolves to: a module whose default export is the screen, or that names it. */
+export type ScreenModule = Readonly<Record<string, unknown>>;
+export type ScreenLoader = () => Promise<ScreenModule>;
+
+export interface LiveRoute extends RouteDeclaration {
+  readonly load: ScreenLoader;
+}
+
+/**
+ * The screens that exist, by route name; a route without an entry renders no screen. For example
+ *   goods_detail: () => import('../screens/mall/GoodsDetailScreen'),
+ * The module's default export is the screen; without one, its export named like the declaration's `screen`
+ * (so one object can serve several routes: `() => import('../demo').then((m) => m.demoIndex)`).
+ */
+export const screens: Readonly<Record<string, ScreenLoader>> = {};
+
+/** Declared routes joined to their loaders, in table order. */
+export function liveRoutesOf(table: readonly RouteDeclaration[], loaders: Readonly<Record<string, ScreenLoader>>): LiveRoute[] {
+  return table.flatMap((decl) => {
+    const load = Object.prototype.hasOwnProperty.call(loaders, decl.name) ? loaders[decl.name] : undefined;
+    return load ? [{ ...decl, load }] : [];
+  });
+}
+
+export const liveRoutes: readonly LiveRoute[] = liveRoutesOf(ROUTE_TABLE, screens);
