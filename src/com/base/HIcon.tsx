@@ -1,0 +1,53 @@
+import { Component, type CSSProperties, type MouseEventHandler } from 'react';
+import { cx } from './cx';
+import './hicon.css';
+
+export interface HIconProps {
+  /** glyph name of the icon font */
+  value: string;
+  /** glyph size, e.g. "20px" */
+  size?: string;
+  style?: CSSProperties;
+  className?: string;
+  id?: string;
+  onClick?: MouseEventHandler<HTMLElement>;
+}
+
+/** A glyph of the app's icon font by name; a name without a glyph draws an empty glyph. */
+export class HIcon extends Component<HIconProps> {
+  override render() {
+    const { value, size, style, className, id, onClick } = this.props;
+    return (
+      <i
+        id={id}
+        className={cx('hicon', `hicon-${value}`, className)}
+        style={size ? { fontSize: size, ...style } : style}
+        onClick={onClick}
+        aria-hidden="true"
+      />
+    );
+  }
+}
+
+export type WeIconValue = 'toast' | 'loading';
+
+export interface WeIconProps {
+  /** "toast": the success toast's check mark; "loading": the spinner */
+  value: WeIconValue;
+  size?: string;
+  className?: string;
+}
+
+const WE_ICON_CLASS: Record<WeIconValue, string> = {
+  toast: 'weui-icon_toast',
+  loading: 'weui-loading',
+};
+
+export class WeIcon extends Component<WeIconProps> {
+  override render() {
+    const { value, size, className } = this.props;
+    return <i className={cx(WE_ICON_CLASS[value], className)} style={size ? { fontSize: size } : undefined} aria-hidden="true" />;
+  }
+}
+
+export default HIcon;

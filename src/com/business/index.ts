@@ -1,0 +1,5 @@
+export { HSection } from './HSection';
+export { HCell } from './HCell';
+export { HColumn } from './HColumn';
+export { LoadingPage } from './LoadingPage';
+export { CateBar } from './CateBar';

@@ -1,0 +1,5 @@
+export { Button } from './Button';
+export { Tabs, Badge } from 'antd-mobile';
+export { WhiteSpace } from './WhiteSpace';
+export { Flex } from './Flex';
+export { Table } from './Table';
