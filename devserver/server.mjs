@@ -61,16 +61,21 @@ export async function startDouble(options = {}) {
     dataDir = DATA_DIR,
     handlersDir = HANDLERS_DIR,
   } = options;
-  const api = createApi({ data: loadDataFiles(dataDir), handlers: await loadHandlers(handlersDir), filesDir: resolve(dataDir) });
-  const apiServer = createServer(api.listener);
+  const handlers = await loadHandlers(handlersDir);
+  /** @type {ReturnType<typeof createApi> | null} */
+  let api = null;
+  // the data may name the double's own address, known once the port is bound
+  const apiServer = createServer((req, res) => api?.listener(req, res));
   const webServer = createServer(createWeb({ webRoot, extraRoots }));
   const close = async () => {
-    api.stop();
+    api?.stop();
     await Promise.all([closeServer(apiServer), closeServer(webServer)]);
   };
   try {
     const [a, w] = await Promise.all([listen(apiServer, apiPort, 'services'), listen(webServer, webPort, 'pages')]);
-    return { apiUrl: `http://${DOUBLE_HOST}:${a}`, webUrl: `http://${DOUBLE_HOST}:${w}`, close };
+    const apiUrl = `http://${DOUBLE_HOST}:${a}`;
+    api = createApi({ data: loadDataFiles(dataDir, { api: apiUrl }), handlers, filesDir: resolve(dataDir) });
+    return { apiUrl, webUrl: `http://${DOUBLE_HOST}:${w}`, close };
   } catch (e) {
     await close();
     throw e;

@@ -1,7 +1,8 @@
-// Browser tests: builds the harness page (and dist/ when it is missing), runs the e2e Vitest suite and
+// Browser tests: builds the app and the harness page for this run, runs the e2e Vitest suite and
 // closes with "Browser tests: N passed, N failed". `--json <file>` keeps the suite's JSON report there;
 // every other argument goes to Vitest.
 import { spawn } from 'node:child_process';
+import { createServer } from 'node:net';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -10,7 +11,7 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const bin = (/** @type {string} */ name) => join(root, 'node_modules', '.bin', name);
 
 const args = process.argv.slice(2);
-let report = join(root, 'e2e', '.out', 'e2e.json');
+let report = join(root, 'e2e', '.out', `e2e-${process.pid}.json`);
 const j = args.indexOf('--json');
 if (j >= 0) {
   if (!args[j + 1]) {
@@ -23,11 +24,11 @@ if (j >= 0) {
 
 /**
  * Runs a command as a direct child; Ctrl+C or a kill reaches it, and it is ended with us.
- * @param {string} cmd @param {string[]} cmdArgs @returns {Promise<number>}
+ * @param {string} cmd @param {string[]} cmdArgs @param {NodeJS.ProcessEnv} [env] @returns {Promise<number>}
  */
-function run(cmd, cmdArgs) {
+function run(cmd, cmdArgs, env = process.env) {
   return new Promise((done) => {
-    const child = spawn(cmd, cmdArgs, { cwd: root, stdio: 'inherit' });
+    const child = spawn(cmd, cmdArgs, { cwd: root, stdio: 'inherit', env });
     const forward = (/** @type {NodeJS.Signals} */ signal) => child.kill(signal);
     process.on('SIGINT', forward);
     process.on('SIGTERM', forward);
@@ -45,17 +46,39 @@ function finish(passed, failed) {
   process.exit(failed ? 1 : 0);
 }
 
-if (!existsSync(join(root, 'dist', 'index.html'))) {
-  console.log('dist/ is not built yet: building it');
-  if ((await run(bin('vite'), ['build', '--logLevel', 'warn'])) !== 0) finish(0, 1);
+// Each run builds its own copy of the app for a pair of free ports, so runs side by side (and `npm start`)
+// never share a port or a build.
+async function freePort() {
+  return new Promise((done, fail) => {
+    const s = createServer();
+    s.once('error', fail);
+    s.listen(0, '127.0.0.1', () => {
+      const { port } = /** @type {import('node:net').AddressInfo} */ (s.address());
+      s.close(() => done(port));
+    });
+  });
 }
-if ((await run(bin('vite'), ['build', '-c', 'e2e/harness/vite.config.ts'])) !== 0) finish(0, 1);
+const runDir = join(root, 'e2e', '.build', `run-${process.pid}`);
+const env = Object.fromEntries(
+  Object.entries(process.env).filter(([k]) => !/^ORLAVI_(API_|WECHAT_GATEWAY|APP_UPDATE_URL|DEFAULT_SHARE_IMG|PASSPORT_URL|DEV$)/.test(k)),
+);
+Object.assign(env, {
+  ORLAVI_DOUBLE_API_PORT: String(await freePort()),
+  ORLAVI_DOUBLE_WEB_PORT: String(await freePort()),
+  ORLAVI_E2E_DIST: join(runDir, 'app'),
+  ORLAVI_E2E_HARNESS: join(runDir, 'harness'),
+});
+const cleanUp = () => rmSync(runDir, { recursive: true, force: true });
+process.on('exit', cleanUp);
+
+if ((await run(bin('vite'), ['build', '--logLevel', 'warn', '--outDir', env.ORLAVI_E2E_DIST, '--emptyOutDir'], env)) !== 0) finish(0, 1);
+if ((await run(bin('vite'), ['build', '-c', 'e2e/harness/vite.config.ts'], env)) !== 0) finish(0, 1);
 
 mkdirSync(dirname(report), { recursive: true });
 rmSync(report, { force: true });
 const code = await run(bin('vitest'), [
   'run', '-c', 'vitest.e2e.config.ts', '--reporter=default', '--reporter=json', `--outputFile.json=${report}`, ...args,
-]);
+], env);
 
 let passed = 0;
 let failed = 0;

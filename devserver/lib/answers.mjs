@@ -81,8 +81,12 @@ function checkMatcher(entry, where) {
   if (m.match != null && typeof m.match !== 'object') throw new Error(`${where}: "match" must be an object`);
 }
 
-/** Reads every `*.json` of the folder (in name order) into one list of entries. @param {string} dir @returns {DataEntry[]} */
-export function loadDataFiles(dir) {
+/**
+ * Reads every `*.json` of the folder (in name order) into one list of entries; "{{api}}" in a file stands
+ * for the double's own service address.
+ * @param {string} dir @param {{ api?: string }} [vars] @returns {DataEntry[]}
+ */
+export function loadDataFiles(dir, vars = {}) {
   if (!existsSync(dir)) return [];
   /** @type {DataEntry[]} */
   const all = [];
@@ -90,7 +94,7 @@ export function loadDataFiles(dir) {
     const where = join(dir, name);
     let list;
     try {
-      list = JSON.parse(readFileSync(where, 'utf8'));
+      list = JSON.parse(readFileSync(where, 'utf8').replaceAll('{{api}}', vars.api ?? ''));
     } catch (e) {
       throw new Error(`${where}: not valid JSON (${/** @type {Error} */ (e).message})`);
     }

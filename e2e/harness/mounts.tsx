@@ -9,4 +9,5 @@ export type MountLoader = () => Promise<ReactNode>;
 export const mounts: Record<string, MountLoader> = {
   // proves the mount path itself; real entries import their component and wrap it in what it needs
   blank: () => Promise.resolve(<div id="harnessBlank">blank</div>),
+  frame: () => import('./mounts/frame').then((m) => m.frameMount()),
 };

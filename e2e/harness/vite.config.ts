@@ -41,7 +41,7 @@ export default defineConfig(() => {
     resolve: { conditions: ['module', 'browser', 'development|production'] },
     build: {
       target: 'es2019',
-      outDir: join(repo, 'e2e', '.build', 'harness'),
+      outDir: process.env.ORLAVI_E2E_HARNESS ?? join(repo, 'e2e', '.build', 'harness'),
       emptyOutDir: true,
       rollupOptions: { input: pageFile },
     },
