@@ -28,7 +28,7 @@ export interface FooterItem {
 const settings = __ORLAVI_SETTINGS__;
 
 const cartTab: FooterItem = { link: '/cart', hicon: 'cart', label: '购物车', badge: '', id: 'cartBadgeNum' };
-const ucenterTab: FooterItem = { link: '/ucenter', hicon: 'user', label: '我的', badge: '', id: 'ucenterBadge' };
+const ucenterTab: FooterItem = { link: '/ucenter', hicon: 'gerenzhongxin', label: '我的', badge: '', id: 'ucenterBadge' };
 
 const bazeloFooter: FooterItem[] = [
   { link: '/bazelo', isdefault: true, hicon: 'home', label: '首页' },
@@ -38,13 +38,13 @@ const bazeloFooter: FooterItem[] = [
 ];
 const ferranoFooter: FooterItem[] = [
   { link: '/ferrano', isdefault: true, hicon: 'home', label: '首页' },
-  { link: 'bazelo.html#/bazelo', isOut: true, hicon: 'shop', label: '商城' },
+  { link: 'bazelo.html#/bazelo', isOut: true, hicon: 'store', label: '商城' },
   cartTab,
   ucenterTab,
 ];
 const solvaneFooter: FooterItem[] = [
   { link: '/solvane', isdefault: true, hicon: 'home', label: '首页' },
-  { link: 'bazelo.html#/bazelo', isOut: true, hicon: 'shop', label: '商城' },
+  { link: 'bazelo.html#/bazelo', isOut: true, hicon: 'store', label: '商城' },
   ucenterTab,
 ];
 
