@@ -32,7 +32,7 @@ const ucenterTab: FooterItem = { link: '/ucenter', hicon: 'gerenzhongxin', label
 
 const bazeloFooter: FooterItem[] = [
   { link: '/bazelo', isdefault: true, hicon: 'home', label: '首页' },
-  { link: '/category_main', hicon: 'category', label: '分类' },
+  { link: '/bzo_category', hicon: 'category', label: '分类' },
   cartTab,
   ucenterTab,
 ];
