@@ -10,4 +10,5 @@ export const mounts: Record<string, MountLoader> = {
   // proves the mount path itself; real entries import their component and wrap it in what it needs
   blank: () => Promise.resolve(<div id="harnessBlank">blank</div>),
   frame: () => import('./mounts/frame').then((m) => m.frameMount()),
+  routes: () => import('./mounts/routes').then((m) => m.routesMount()),
 };
