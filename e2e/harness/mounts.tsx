@@ -11,4 +11,6 @@ export const mounts: Record<string, MountLoader> = {
   blank: () => Promise.resolve(<div id="harnessBlank">blank</div>),
   frame: () => import('./mounts/frame').then((m) => m.frameMount()),
   routes: () => import('./mounts/routes').then((m) => m.routesMount()),
+  countDown: () => import('./mounts/countDown').then((m) => m.countDownMount()),
+  secondKill: () => import('./mounts/countDown').then((m) => m.secondKillMount()),
 };

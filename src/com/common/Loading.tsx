@@ -1,0 +1,20 @@
+import { Component } from 'react';
+import './Loading.css';
+
+export interface LoadingProps {
+  /** accepted from older callers; the block has one size */
+  LoadSize?: unknown;
+}
+
+/** A loading animation block. */
+export class Loading extends Component<LoadingProps> {
+  override render() {
+    return (
+      <div className="loadingMain">
+        <div className="loadingDiv" />
+      </div>
+    );
+  }
+}
+
+export default Loading;
