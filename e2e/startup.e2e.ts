@@ -29,7 +29,7 @@ describe('run context in a browser', () => {
     ['WeChat without an identity', WECHAT_UA, {}, 'index.html#/', 'sharewx'],
     ['WeChat with an identity stored earlier', WECHAT_UA, { webWechatUnionid: 'U1', webWechatUnionState: 'S1', webWechatUnionOpenid: 'O1' }, 'bazelo.html#/bazelo', 'wechat'],
     ['WeChat with a one-character stored value', WECHAT_UA, { webWechatUnionid: 'U1', webWechatUnionState: 'S', webWechatUnionOpenid: 'O1' }, 'index.html', 'sharewx'],
-  ])('%s is "%s"…', async (_name, userAgent, values, path, expected) => {
+  ])('%s', async (_name, userAgent, values, path, expected) => {
     const { page, baseUrl } = await newTestContext({ userAgent, initScripts: [seedStorage(values)] });
     await page.goto(`${baseUrl}/${path}`);
     await rendered(page);
