@@ -16,4 +16,5 @@ export const mounts: Record<string, MountLoader> = {
   areaPicker: () => import('./mounts/kitBars').then((m) => m.areaPickerMount()),
   fixedTabStrip: () => import('./mounts/kitBars').then((m) => m.fixedTabStripMount()),
   sepBarT1: () => import('./mounts/kitBars').then((m) => m.sepBarT1Mount()),
+  pull: () => import('./mounts/pull').then((m) => m.pullMount()),
 };
