@@ -54,6 +54,7 @@ describe('run context in the app', () => {
   it.each([
     ['android', true],
     ['ios', false],
+    ['windows', false],
   ])('on %s the bridge is used and the update check runs on Android only', async (platform, checksUpdate) => {
     const { page, baseUrl } = await newTestContext({ initScripts: [platformInitScript({ platform, wechatInstalled: false })] });
     await page.goto(`${baseUrl}/index.html`);
@@ -64,6 +65,27 @@ describe('run context in the app', () => {
     expect(names.filter((n) => /splash/i.test(n))).toHaveLength(1);
     expect(names.filter((n) => /codePush\.sync|sync/i.test(n) && /codePush/i.test(n))).toHaveLength(1);
     expect(names.some((n) => /checkAppUpdate/i.test(n))).toBe(checksUpdate);
+  });
+
+  it('writes plugin failures to the console: "Failed: " and the reason, "fail" and the update plugin\'s arguments', async () => {
+    const { page, baseUrl } = await newTestContext({
+      initScripts: [
+        seedStorage({ isInstallWechat: 'true' }),
+        platformInitScript({
+          platform: 'android',
+          plugins: { wechat: { installed: { fail: 'no permission' } }, appUpdate: { check: { fail: 'descriptor unreadable' } } },
+        }),
+      ],
+    });
+    const lines: string[] = [];
+    page.on('console', (m) => lines.push(m.text()));
+    await page.goto(`${baseUrl}/index.html`);
+    await rendered(page);
+    await expect.poll(() => lines).toEqual(expect.arrayContaining(['Failed: no permission', 'fail descriptor unreadable']));
+    expect(await stored(page, 'isInstallWechat')).toBe('true');
+    const check = (await platformCalls(page)).find((c) => c.name === 'AppUpdate.checkAppUpdate');
+    expect(check?.args[1]).toBe('0');
+    expect(String(check?.args[0])).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/.+/);
   });
 
   it('shows the download in the badge and the progress bar, and hides both when installed', async () => {

@@ -1,6 +1,6 @@
 /** The steps that run inside the phone app once the bridge is ready. */
 import { appUpdateUrl } from '../config';
-import { checkAppUpdate, hideSplash, isWechatInstalled, platformId, syncHotUpdate, type HotUpdateStatus } from '../platform';
+import { checkAppUpdate, hideSplash, isWechatInstalled, platformId, PlatformError, syncHotUpdate, type HotUpdateStatus } from '../platform';
 import { setItem, StorageKey } from '../lib/storage';
 
 const STATUS_TEXT: Partial<Record<HotUpdateStatus, string>> = {
@@ -50,7 +50,7 @@ export function runDeviceSteps(): void {
   if (platform === 'android') {
     checkAppUpdate(appUpdateUrl, '0').then(
       (args) => console.log('success', ...args),
-      (args: unknown) => console.log('fail', ...(Array.isArray(args) ? args : [args])),
+      (error: unknown) => console.log('fail', ...(error instanceof PlatformError && !error.unavailable ? error.args : [error])),
     );
   }
 }

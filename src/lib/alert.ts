@@ -4,6 +4,7 @@
  * so the first screen does not wait for it.
  */
 import { useCreateRootForAntd } from './antdRender';
+import { showAlert } from './pageAlert';
 
 let dialogs: Promise<typeof import('./alertDialog')> | null = null;
 
@@ -12,7 +13,14 @@ export function appAlert(message?: unknown, title?: unknown): void {
   const heading = title == null ? '' : String(title);
   if (text === '' && heading === '') return;
   dialogs ??= import('./alertDialog');
-  void dialogs.then((m) => m.openAlert(text, heading));
+  dialogs.then(
+    (m) => m.openAlert(text, heading),
+    () => {
+      // the dialog module did not load (a dropped connection): load it again next time, show this one in the page's dialog
+      dialogs = null;
+      showAlert(text || heading);
+    },
+  );
 }
 
 /** Replaces the web view's alert for the whole app. */

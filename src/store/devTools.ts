@@ -7,7 +7,7 @@ function deepFreeze(value: unknown, seen = new WeakSet<object>()): void {
   if (!value || typeof value !== 'object' || seen.has(value)) return;
   seen.add(value);
   Object.freeze(value);
-  for (const v of Object.values(value)) deepFreeze(v);
+  for (const v of Object.values(value)) deepFreeze(v, seen);
 }
 
 /** Freezes the state after every dispatch, so a reducer or screen that changes it in place stops with an error. */
@@ -76,6 +76,19 @@ export function debugSessionName(href: string): string | null {
 
 export const debugSessionKey = (name: string): string => `redux-dev-session-${name}`;
 
+/** Writes the recording entry by entry: an action that is no JSON (a cycle) is left out, the rest is kept. */
+function keepRecording(session: string): void {
+  const entries: string[] = [];
+  for (const entry of recorder.actions) {
+    try {
+      entries.push(JSON.stringify(entry));
+    } catch {
+      // not replayable; the dispatch itself goes on
+    }
+  }
+  setItem(debugSessionKey(session), `[${entries.join(',')}]`);
+}
+
 /**
  * Records every action for the monitor; with a debug session it keeps the recording in storage after every
  * dispatch and replays it when the store is made, so a reload resumes it.
@@ -88,7 +101,7 @@ export function recordActions(href: string): StoreEnhancer {
       const dispatch = (action: A): A => {
         const result = store.dispatch(action);
         recorder.push(action);
-        if (session) setItem(debugSessionKey(session), JSON.stringify(recorder.actions));
+        if (session) keepRecording(session);
         return result;
       };
       if (session) {

@@ -71,7 +71,7 @@ export function fetchReducer<D = unknown>(types: FetchTypes, initial: () => Fetc
   };
 }
 
-/** The `RequestError` of a refused answer or a failed call. */
+/** The `RequestError` of a refused answer or a failed call (a client error without its request and answer). */
 export function toRequestError(failure: unknown): RequestError {
   const header = (failure as { result?: { header?: { errorCode?: unknown; errorMsg?: unknown } } } | null)?.result?.header;
   if (header) {
@@ -80,5 +80,10 @@ export function toRequestError(failure: unknown): RequestError {
       message: header.errorMsg == null ? undefined : String(header.errorMsg),
     };
   }
-  return failure instanceof Error ? failure : new Error(String(failure));
+  if (!(failure instanceof Error)) return new Error(String(failure));
+  if (!('config' in failure || 'request' in failure || 'response' in failure)) return failure;
+  // a client error holds the request, whose body may carry a password or an SMS code: keep only its name and message
+  const bare = new Error(failure.message);
+  bare.name = failure.name;
+  return bare;
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { combineReducers, type UnknownAction } from 'redux';
+import { AxiosError, AxiosHeaders } from 'axios';
 import { createAppStore } from './index';
 import { emptyFetchState, failureAction, fetchReducer, nullFetchState, requestAction, successAction, toRequestError, type FetchState, type SliceAction } from './fetchState';
 import { requestActionTypes } from '../action/requestActionTypes';
@@ -26,10 +27,18 @@ describe('fetchReducer', () => {
     expect(fetchReducer(T, nullFetchState)(undefined, { type: 'x' })).toEqual({ type: null, isFetching: false, data: null });
   });
 
-  it('turns a refused header into a RequestError and keeps a transport error as it is', () => {
+  it('turns a refused header into a RequestError and keeps a plain error as it is', () => {
     expect(toRequestError({ result: { header: { success: false, errorCode: 10086, errorMsg: '已关注' } } })).toEqual({ code: '10086', message: '已关注' });
-    const e = new Error('Network Error');
+    const e = new Error('boom');
     expect(toRequestError(e)).toBe(e);
+  });
+
+  it('keeps only the name and message of a client error, never the request body it carries', () => {
+    const config = { data: 'user=13800000000&password=p1&valiCode=4321', headers: new AxiosHeaders() };
+    const e = new AxiosError('timeout of 30000ms exceeded', 'ECONNABORTED', config as never, {});
+    const error = toRequestError(e) as Error;
+    expect([error.name, error.message]).toEqual(['AxiosError', 'timeout of 30000ms exceeded']);
+    expect(JSON.stringify(error) + JSON.stringify(Object.values(error))).not.toMatch(/p1|4321/);
   });
 });
 
@@ -93,6 +102,22 @@ describe('createAppStore', () => {
     const text = JSON.stringify(logged);
     expect(text).not.toMatch(/p1|1234|5678|6222/);
     expect(text).toContain('Li');
+  });
+
+  it('dispatches an answer that holds a cycle in a development build with a debug session', () => {
+    history.replaceState(null, '', '/index.html?debug_session=cyc#/bazelo');
+    vi.spyOn(console, 'groupCollapsed').mockImplementation(() => undefined);
+    vi.spyOn(console, 'info').mockImplementation(() => undefined);
+    vi.spyOn(console, 'groupEnd').mockImplementation(() => undefined);
+    const store = createAppStore(xReducer, undefined, { dev: true });
+    const body: Record<string, unknown> = { result: { header: { success: true } } };
+    body.self = body;
+    expect(() => store.dispatch(successAction(T.success, body))).not.toThrow();
+    expect(store.getState().data).toBe(body);
+    expect(Object.isFrozen(body)).toBe(true);
+    store.dispatch(requestAction(T.request));
+    expect(localStorage.getItem(debugSessionKey('cyc'))).toContain(T.request);
+    history.replaceState(null, '', '/');
   });
 
   it('keeps a debug session in storage and resumes it on the next store', () => {
