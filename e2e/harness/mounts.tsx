@@ -16,5 +16,8 @@ export const mounts: Record<string, MountLoader> = {
   areaPicker: () => import('./mounts/kitBars').then((m) => m.areaPickerMount()),
   fixedTabStrip: () => import('./mounts/kitBars').then((m) => m.fixedTabStripMount()),
   sepBarT1: () => import('./mounts/kitBars').then((m) => m.sepBarT1Mount()),
+  carousel: () => import('./mounts/carousel').then((m) => m.carouselMount()),
+  grid: () => import('./mounts/grid').then((m) => m.gridMount()),
+  search: () => import('./mounts/search').then((m) => m.searchMount()),
   pull: () => import('./mounts/pull').then((m) => m.pullMount()),
 };

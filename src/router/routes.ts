@@ -188,7 +188,9 @@ export interface LiveRoute extends RouteDeclaration {
  * The module's default export is the screen; without one, its export named like the declaration's `screen`
  * (so one object can serve several routes: `() => import('../demo').then((m) => m.demoIndex)`).
  */
-export const screens: Readonly<Record<string, ScreenLoader>> = {};
+export const screens: Readonly<Record<string, ScreenLoader>> = {
+  index: () => import('../screens/launch/LaunchAdScreen'),
+};
 
 /** Declared routes joined to their loaders, in table order. */
 export function liveRoutesOf(table: readonly RouteDeclaration[], loaders: Readonly<Record<string, ScreenLoader>>): LiveRoute[] {

@@ -1,0 +1,102 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { newTestContext } from './support/browser';
+
+async function open(query = '') {
+  const t = await newTestContext();
+  await t.page.goto(t.harnessUrl(`mount=carousel${query}`));
+  await t.page.locator('#log').waitFor({ state: 'attached' });
+  return t;
+}
+
+/** A mouse swipe across the middle of a carousel, by a share of its width (negative: towards the previous slide). */
+async function swipe(page: Page, selector: string, share: number) {
+  const box = (await page.locator(selector).boundingBox())!;
+  const y = box.y + box.height / 2;
+  const from = share > 0 ? box.x + box.width * 0.9 : box.x + box.width * 0.1;
+  const to = from - box.width * share;
+  await page.mouse.move(from, y);
+  await page.mouse.down();
+  await page.mouse.move(to, y, { steps: 12 });
+  await page.mouse.up();
+}
+
+const log = (page: Page) => page.locator('#log').textContent();
+const clearLog = (page: Page) => page.locator('#log').evaluate((el) => void (el.textContent = ''));
+const handleIndex = async (page: Page) => {
+  await page.click('#askIndex');
+  return page.locator('#handleIndex').textContent();
+};
+/** where the slide of `index` is drawn, relative to its carousel */
+const slideLeft = (page: Page, carousel: string, index: number) =>
+  page.evaluate(
+    ([sel, i]) => {
+      const root = document.querySelector(sel as string)!;
+      const slides = root.querySelectorAll('.adm-swiper-slide');
+      return Math.round(slides[i as number].getBoundingClientRect().left - root.getBoundingClientRect().left);
+    },
+    [carousel, index] as const,
+  );
+
+describe('the picture carousel', () => {
+  it('with one picture does not slide, shows no bullets and no badge, and a tap anywhere reports it', async () => {
+    const { page } = await open();
+    expect(await page.locator('#one .img-carousel-cover').count()).toBe(1);
+    expect(await page.locator('#one .adm-page-indicator').count()).toBe(0);
+    expect(await page.locator('#one .img-carousel-index').count()).toBe(0);
+    await swipe(page, '#one', 0.6);
+    await page.waitForTimeout(400);
+    expect(await slideLeft(page, '#one', 0)).toBe(0);
+    await clearLog(page); // a mouse drag that starts and ends on the same element is a click too
+    await page.click('#one', { position: { x: 280, y: 20 } });
+    expect(await log(page)).toBe('one:solo:0;');
+  });
+
+  it('that may not slide keeps the first of three pictures and reports it wherever it is tapped', async () => {
+    const { page } = await open();
+    expect(await page.locator('#fixed .adm-page-indicator').count()).toBe(0);
+    await swipe(page, '#fixed', 0.6);
+    await page.waitForTimeout(400);
+    expect(await slideLeft(page, '#fixed', 0)).toBe(0);
+    await clearLog(page);
+    await page.click('#fixed', { position: { x: 290, y: 140 } });
+    expect(await log(page)).toBe('fixed:a:0;');
+  });
+
+  it('hands its owner the position before every change; the badge and the coloured bullet follow, and it wraps around', async () => {
+    const { page } = await open();
+    expect(await handleIndex(page)).toBe('0/1');
+    expect(await page.locator('#badge .img-carousel-index-current').textContent()).toBe('1');
+    expect(await page.locator('#badge .img-carousel-index-total').textContent()).toBe('3');
+    const activeDot = () =>
+      page.locator('#badge .adm-page-indicator-dot-active').evaluate((el) => getComputedStyle(el).backgroundColor);
+    expect(await activeDot()).toBe('rgb(255, 0, 0)');
+
+    await swipe(page, '#badge', 0.6);
+    await expect.poll(() => handleIndex(page)).toBe('1/2');
+    expect(await page.locator('#badge .img-carousel-index-current').textContent()).toBe('2');
+    await expect.poll(() => slideLeft(page, '#badge', 1)).toBe(0);
+    await page.click('#badge', { position: { x: 150, y: 40 } });
+    expect(await log(page)).toBe('badge:b:1;');
+
+    await swipe(page, '#badge', -0.6);
+    await expect.poll(() => handleIndex(page)).toBe('0/3');
+    await swipe(page, '#badge', -0.6);
+    await expect.poll(() => handleIndex(page)).toBe('2/4');
+    expect(await page.locator('#badge .img-carousel-index-current').textContent()).toBe('3');
+  });
+
+  it('turns by itself every 10000 ms when no interval is given', async () => {
+    const t = await newTestContext();
+    await t.page.clock.install();
+    await t.page.goto(t.harnessUrl('mount=carousel&case=auto'));
+    await t.page.locator('#auto .img-carousel-index').waitFor();
+    await t.page.clock.runFor(9900);
+    expect(await handleIndex(t.page)).toBe('0/1');
+    await t.page.clock.runFor(200);
+    expect(await handleIndex(t.page)).toBe('1/2');
+    await t.page.clock.runFor(10000);
+    expect(await handleIndex(t.page)).toBe('2/3');
+    expect(await t.page.locator('#auto .img-carousel-index-current').textContent()).toBe('3');
+  });
+});

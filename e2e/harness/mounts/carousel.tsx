@@ -1,0 +1,63 @@
+/**
+ * Picture carousels for the browser tests. `case=auto`: one autoplaying carousel on the default interval;
+ * otherwise a carousel of one picture, one that may not slide, and one with the position badge.
+ * Taps are written into #log, the latest handle's index into #handleIndex.
+ */
+import { Component } from 'react';
+import { ImgCarousel, type CarouselHandle, type CarouselItem } from '../../../src/com/common/ImgCarousel';
+
+const PNG = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
+const BOX = { width: 300, height: 150, overflow: 'hidden' } as const;
+const items = (names: string[]): CarouselItem[] => names.map((name) => ({ original: PNG, name }));
+
+class CarouselPage extends Component<{ auto: boolean }> {
+  private handle: CarouselHandle | null = null;
+
+  private handles = 0;
+
+  private log = (carousel: string) => (item: CarouselItem, index: number) => {
+    const out = document.getElementById('log');
+    if (out) out.textContent += `${carousel}:${String(item.name)}:${index};`;
+  };
+
+  private keep = (handle: CarouselHandle): void => {
+    this.handle = handle;
+    this.handles += 1;
+  };
+
+  private ask = (): void => {
+    const out = document.getElementById('handleIndex');
+    if (out) out.textContent = `${this.handle ? this.handle.getCurrentIndex() : 'none'}/${this.handles}`;
+  };
+
+  override render() {
+    return (
+      <div>
+        <output id="log" />
+        <button id="askIndex" type="button" onClick={this.ask}>index</button>
+        <output id="handleIndex" />
+        {this.props.auto ? (
+          <div id="auto" style={BOX}>
+            <ImgCarousel items={items(['a', 'b', 'c'])} autoPlay showIndex reff={this.keep} />
+          </div>
+        ) : (
+          <>
+            <div id="one" style={BOX}>
+              <ImgCarousel items={items(['solo'])} autoPlay showIndex showBullets onClick={this.log('one')} />
+            </div>
+            <div id="fixed" style={BOX}>
+              <ImgCarousel items={items(['a', 'b', 'c'])} canSlide={false} onClick={this.log('fixed')} />
+            </div>
+            <div id="badge" style={BOX}>
+              <ImgCarousel items={items(['a', 'b', 'c'])} showIndex bulletColor="rgb(255, 0, 0)" reff={this.keep} onClick={this.log('badge')} />
+            </div>
+          </>
+        )}
+      </div>
+    );
+  }
+}
+
+export function carouselMount() {
+  return <CarouselPage auto={new URLSearchParams(location.search).get('case') === 'auto'} />;
+}

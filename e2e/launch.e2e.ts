@@ -1,0 +1,168 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { newTestContext, type LogEntry } from './support/browser';
+import { platformInitScript } from './support/platform';
+
+const WECHAT_UA =
+  'Mozilla/5.0 (Linux; Android 12; Pixel 6) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36 MicroMessenger/8.0.40.2420';
+
+/** Records, with their times, every text the skip label shows and every move of the route (pushed, replaced or set). */
+const RECORDER = `(() => {
+  const labels = [];
+  const hashes = [];
+  window.__launch = { labels, hashes };
+  let last = location.hash;
+  // the router's own replace of the entry it starts on is no move
+  const note = () => {
+    if (location.hash !== last) hashes.push([location.hash, performance.now()]);
+    last = location.hash;
+  };
+  for (const name of ['pushState', 'replaceState']) {
+    const own = history[name].bind(history);
+    history[name] = (...args) => {
+      own(...args);
+      note();
+    };
+  }
+  addEventListener('hashchange', note);
+  const seen = () => {
+    const el = document.getElementById('outPage');
+    const text = el ? el.textContent : null;
+    const last = labels[labels.length - 1];
+    if (text !== null && (!last || last[0] !== text)) labels.push([text, performance.now()]);
+  };
+  document.addEventListener('DOMContentLoaded', () =>
+    new MutationObserver(seen).observe(document.body, { subtree: true, childList: true, characterData: true }));
+})();`;
+
+type Stamped = [string, number][];
+const recorded = (page: Page) => page.evaluate(() => (window as unknown as { __launch: { labels: Stamped; hashes: Stamped } }).__launch);
+const labelTexts = async (page: Page) => (await recorded(page)).labels.map(([t]) => t);
+const hashTexts = async (page: Page) => (await recorded(page)).hashes.map(([h]) => h);
+const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
+const adRequests = (log: LogEntry[]) => log.filter((e) => e.path === '/ad/ad_info-app');
+const hashOf = (page: Page) => page.evaluate(() => location.hash);
+
+async function launch(options: Parameters<typeof newTestContext>[0] = {}) {
+  const t = await newTestContext({ ...options, initScripts: [RECORDER, ...(options.initScripts ?? [])] });
+  const errors: string[] = [];
+  t.page.on('pageerror', (e) => errors.push(e.message));
+  return { ...t, errors };
+}
+
+describe('the launch advert in a plain browser', () => {
+  it('asks for the launch ads, shows them full screen and counts 4, 3, 2, 1, 0 a second apart before the mall home', async () => {
+    const { page, baseUrl, log, apiUrl, errors } = await launch();
+    await page.goto(`${baseUrl}/index.html`);
+    await page.locator('#outPage').waitFor();
+    expect(await stored(page, 'footprint')).toBe('f0');
+    expect(await page.locator('#container').evaluate((el) => el.style.overflow)).toBe('visible');
+    expect(await page.locator('.launchAd-skip').evaluate((el) => getComputedStyle(el).top)).toBe('10px');
+    expect(await page.locator('.launchAd-main .item img').evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).src))).toEqual([
+      `${apiUrl}/static/ad/launch-1.svg`,
+      `${apiUrl}/static/ad/launch-2.svg`,
+    ]);
+    expect(await page.locator('.launchAd-main .img-carousel-index, .launchAd-main .shadow, .launchAd-main .img-carousel-cover').count()).toBe(0);
+    const [ask] = adRequests(await log());
+    expect(ask.method).toBe('GET');
+    expect(ask.query).toMatchObject({ mt: '1', oper: 'adQuery-page', page: '1', rowPerPage: '99', positionId: '39', searchState: '0' });
+
+    await expect.poll(() => hashOf(page), { timeout: 8000 }).toBe('#/bazelo');
+    const { labels, hashes } = await recorded(page);
+    expect(labels.map(([t]) => t)).toEqual(['4s 跳过', '3s 跳过', '2s 跳过', '1s 跳过', '0s 跳过']);
+    for (let i = 1; i < labels.length; i += 1) expect(labels[i][1] - labels[i - 1][1]).toBeGreaterThan(900);
+    expect(hashes.map(([h]) => h)).toEqual(['#/bazelo']);
+    const total = hashes[0][1] - labels[0][1];
+    expect(total).toBeGreaterThan(4900);
+    expect(total).toBeLessThan(5600);
+    expect(adRequests(await log())).toHaveLength(1);
+    expect(errors).toEqual([]);
+  });
+
+  it('leaves at once when the label is tapped at 3 s, and no later step fires', async () => {
+    const { page, baseUrl } = await launch();
+    await page.goto(`${baseUrl}/index.html#/`);
+    await expect.poll(() => page.locator('#outPage').textContent(), { timeout: 4000 }).toBe('3s 跳过');
+    await page.click('#outPage');
+    await expect.poll(() => hashOf(page), { timeout: 300, interval: 20 }).toBe('#/bazelo');
+    await page.waitForTimeout(2200);
+    expect(await hashTexts(page)).toEqual(['#/bazelo']);
+    expect(await labelTexts(page)).toEqual(['4s 跳过', '3s 跳过']);
+    expect(await page.locator('#outPage').count()).toBe(0);
+  });
+
+  it.each([
+    ['an answer without ads', { dataSet: { tAdList: [] } }],
+    ['an answer without a list', { dataSet: {} }],
+    ['a refusal', { refuse: { code: '10080', msg: '广告暂不可用' } }],
+  ])('goes straight to the mall home on %s', async (_, reply) => {
+    const { page, baseUrl, script, log } = await launch();
+    await script([{ path: '/ad/ad_info-app', reply }]);
+    await page.goto(`${baseUrl}/index.html`);
+    await expect.poll(() => hashOf(page), { timeout: 3000 }).toBe('#/bazelo');
+    expect(adRequests(await log())).toHaveLength(1);
+    expect(await stored(page, 'footprint')).toBe('f0');
+    await page.waitForTimeout(300);
+    expect(await labelTexts(page)).toEqual([]);
+    expect(await hashTexts(page)).toEqual(['#/bazelo']);
+  });
+
+  it('opened again shows the earlier ads at "5s 跳过" until the new answer; one ad does not slide and a tap on it does nothing', async () => {
+    const { page, baseUrl, script, log, apiUrl } = await launch();
+    await page.goto(`${baseUrl}/index.html`);
+    await page.locator('#outPage').waitFor();
+    const one = { id: '9100', object_id: '1', url: '', type_id: '1', tittle: '', picture_url: `${apiUrl}/static/ad/launch-2.svg` };
+    await script([{ path: '/ad/ad_info-app', reply: { dataSet: { tAdList: [one] }, delayMs: 1500 } }]);
+    await page.click('#outPage');
+    await expect.poll(() => hashOf(page)).toBe('#/bazelo');
+    await expect.poll(() => page.locator('.launchAd-main').count()).toBe(0);
+
+    await page.evaluate(() => {
+      location.hash = '#/';
+    });
+    await expect.poll(() => page.locator('#outPage').textContent()).toBe('5s 跳过');
+    expect(await page.locator('.launchAd-main .item').count()).toBe(2);
+    await expect.poll(() => page.locator('#outPage').textContent(), { timeout: 3000 }).toBe('4s 跳过');
+    expect(await page.locator('.launchAd-main .item').count()).toBe(1);
+    expect(await page.locator('.launchAd-main .img-carousel-cover').count()).toBe(1);
+
+    await page.mouse.click(180, 400);
+    await page.waitForTimeout(300);
+    expect(await hashOf(page)).toBe('#/');
+    expect((await log()).filter((e) => e.query.oper === 'adQueryById-page')).toEqual([]);
+    expect(adRequests(await log())).toHaveLength(2);
+  });
+});
+
+describe('the launch advert elsewhere', () => {
+  it('in the WeChat browser never asks for ads and goes straight on, marking the launch page', async () => {
+    const { page, baseUrl, log } = await launch({ userAgent: WECHAT_UA });
+    await page.goto(`${baseUrl}/index.html`);
+    await expect.poll(() => hashOf(page), { timeout: 3000 }).toBe('#/bazelo');
+    expect(await stored(page, 'deviceType')).toBe('sharewx');
+    expect(await stored(page, 'footprint')).toBe('f0');
+    await page.waitForTimeout(300);
+    expect(adRequests(await log())).toEqual([]);
+    expect(await labelTexts(page)).toEqual([]);
+  });
+
+  it.each([
+    ['windows', false, ''],
+    ['ios', true, '20px'],
+    ['android', true, '10px'],
+  ])('in the app on %s asks for ads: %s', async (platform, asks, top) => {
+    const { page, baseUrl, log } = await launch({ initScripts: [platformInitScript({ platform })] });
+    await page.goto(`${baseUrl}/index.html`);
+    if (asks) {
+      await page.locator('#outPage').waitFor();
+      expect(await page.locator('.launchAd-skip').evaluate((el) => getComputedStyle(el).top)).toBe(top);
+      expect(adRequests(await log())).toHaveLength(1);
+    } else {
+      await expect.poll(() => hashOf(page), { timeout: 3000 }).toBe('#/bazelo');
+      await page.waitForTimeout(300);
+      expect(adRequests(await log())).toEqual([]);
+    }
+    expect(await stored(page, 'deviceType')).toBe(platform);
+    expect(await stored(page, 'footprint')).toBe('f0');
+  });
+});
