@@ -50,8 +50,10 @@ const storeDeviceType = (value: string): InitScript =>
 describe('fixed tab strip', () => {
   it.each<[string, number, InitScript[]]>([
     ['in the iOS app', 65, [platformInitScript({ platform: 'ios' }), storeDeviceType('ios')]],
+    ['on the iOS bridge before the context is stored', 65, [platformInitScript({ platform: 'ios' })]],
     ['in the Android app', 50, [platformInitScript({ platform: 'android' }), storeDeviceType('android')]],
     ['in a browser', 50, []],
+    ['in a browser that kept a stored "ios"', 50, [storeDeviceType('ios')]],
   ])('with top 50 stands %s at %i px', async (_name, y, initScripts) => {
     const { page, harnessUrl } = await newTestContext({ initScripts });
     await page.goto(harnessUrl('mount=fixedTabStrip&top=50'), { waitUntil: 'load' });

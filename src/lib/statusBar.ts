@@ -1,9 +1,12 @@
 /** In the iOS app the page runs under the status bar: bars fixed at the top stand this much lower. */
-import { getItem, StorageKey } from './storage';
+import { platformId } from '../platform/bridge';
 
 export const IOS_STATUS_BAR_PX = 15;
 
-/** The start-up stores the platform id as `deviceType` in the app. */
+/**
+ * Asks the bridge itself: the stored `deviceType` outlives the app (a page opened later in a browser keeps
+ * "ios") and is written only once the bridge is ready.
+ */
 export function isIosApp(): boolean {
-  return getItem(StorageKey.deviceType) === 'ios';
+  return platformId() === 'ios';
 }

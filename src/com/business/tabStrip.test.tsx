@@ -3,6 +3,7 @@ import { cleanup, fireEvent, render } from '@testing-library/react';
 import { TabSlide } from './TabSlide';
 import { SlideMenu } from './SlideMenu';
 import type { TabMenuItem } from './tabStrip';
+import { setItem, StorageKey } from '../../lib/storage';
 
 afterEach(cleanup);
 
@@ -95,6 +96,26 @@ describe('TabSlide', () => {
   ])('stands %s', (_name, isAbsolute, top, expected) => {
     render(<TabSlide menuList={tabs(1)} sign="x" isAbsolute={isAbsolute} top={top} />);
     expect(document.getElementById('slideMenu-main')?.style).toMatchObject(expected);
+  });
+
+  describe('under the iOS status bar', () => {
+    afterEach(() => {
+      delete (window as { cordova?: unknown }).cordova;
+      localStorage.clear();
+    });
+
+    it.each<[string, string | undefined, string | undefined, string]>([
+      ['the iOS bridge', 'ios', undefined, '65px'],
+      ['the iOS bridge with the stored context', 'ios', 'ios', '65px'],
+      ['the Android bridge', 'android', 'android', '50px'],
+      // a browser that once ran the app keeps the stored context
+      ['no bridge but a stored "ios"', undefined, 'ios', '50px'],
+    ])('with %s a fixed strip at 50 stands at %s', (_name, platformId, deviceType, top) => {
+      if (platformId) (window as { cordova?: unknown }).cordova = { platformId };
+      if (deviceType) setItem(StorageKey.deviceType, deviceType);
+      render(<TabSlide menuList={tabs(1)} sign="x" isAbsolute top={50} />);
+      expect(document.getElementById('slideMenu-main')?.style.top).toBe(top);
+    });
   });
 });
 
