@@ -1,5 +1,5 @@
 import { Component, createRef, type HTMLAttributes } from 'react';
-import { countDownElementId, countDownTexts, INTERVAL_TIME, pad, paintCountDown } from './countDown';
+import { countDownElementId, countDownTexts, intervalTime, pad, paintCountDown } from './countDown';
 import './CountDownClock.css';
 
 export interface CountDownClockProps extends Omit<HTMLAttributes<HTMLSpanElement>, 'id' | 'children' | 'dangerouslySetInnerHTML'> {
@@ -41,8 +41,8 @@ export class CountDownClock extends Component<CountDownClockProps> {
     let copy = server.getTime();
     this.timer = setInterval(() => {
       this.starTimeFun(end, copy, elementId);
-      copy += INTERVAL_TIME;
-    }, INTERVAL_TIME);
+      copy += intervalTime;
+    }, intervalTime);
   };
 
   /** One tick, for the server time `copyMs`. */

@@ -57,6 +57,15 @@ describe('SecondKill', () => {
     expect(second.querySelector('.second-kill-count-down')).toBeNull();
   });
 
+  it('leaves out entries that are not records and shows only text fields as text', () => {
+    const items = [null, 'x', sale({ goods_id: 'g2', title: { n: 1 }, remark: 5 } as unknown as SecondKillItem)] as unknown as SecondKillItem[];
+    const { container } = render(<SecondKill items={items} />);
+    const slides = container.querySelectorAll('a.second-kill-item-main');
+    expect(slides).toHaveLength(1);
+    expect(slides[0].querySelector('.second-kill-name')?.textContent).toBe('');
+    expect(slides[0].querySelector('.second-kill-desc')?.textContent).toBe('5');
+  });
+
   it('draws nothing without items', () => {
     expect(render(<SecondKill />).container.innerHTML).toBe('');
   });

@@ -50,7 +50,8 @@ export interface SecondKillProps {
   onImageError?: ReactEventHandler<HTMLImageElement>;
 }
 
-function idText(value: unknown): string {
+/** A record field shown as text; anything else a service might send shows nothing. */
+function text(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
@@ -59,7 +60,7 @@ export class SecondKill extends Component<SecondKillProps> {
   static defaultProps = { items: [], eFun: null };
 
   private slide(item: SecondKillItem, index: number) {
-    const id = idText(item.goods_id);
+    const id = text(item.goods_id);
     const sale = saleState(item);
     return (
       <Swiper.Item key={`${id}-${index}`}>
@@ -83,8 +84,8 @@ export class SecondKill extends Component<SecondKillProps> {
             <span className="second-kill-rule" />
           </div>
           <ImgCard src={item.img_url} />
-          <div className="second-kill-name">{item.title}</div>
-          <div className="second-kill-desc">{item.remark}</div>
+          <div className="second-kill-name">{text(item.title)}</div>
+          <div className="second-kill-desc">{text(item.remark)}</div>
         </a>
       </Swiper.Item>
     );
@@ -92,10 +93,12 @@ export class SecondKill extends Component<SecondKillProps> {
 
   override render() {
     const items = Array.isArray(this.props.items) ? this.props.items : [];
-    if (items.length === 0) return null;
+    // a null or a bare value in the list is not a sale: leave it out rather than fail the strip
+    const slides = items.flatMap((item, index) => (item !== null && typeof item === 'object' ? [this.slide(item, index)] : []));
+    if (slides.length === 0) return null;
     return (
       <Swiper className="my-carousel" loop>
-        {items.map((item, index) => this.slide(item, index))}
+        {slides}
       </Swiper>
     );
   }

@@ -1,5 +1,5 @@
 /** Tick period of every countdown. */
-export const INTERVAL_TIME = 1000;
+export const intervalTime = 1000;
 
 /** Element id of the display of the countdown with the given sign. */
 export function countDownElementId(sign: string): string {
