@@ -212,7 +212,7 @@ describe('logins', () => {
 
     await vi.waitFor(async () => expect(await log()).toHaveLength(2));
     const [gate, report] = await log();
-    expect([gate.path, gate.query.f, gate.query.res]).toEqual(['/uc/gate', 'front', 'json']);
+    expect([gate.method, gate.path, gate.query]).toEqual(['POST', '/uc/gate', { f: 'front', res: 'json' }]);
     expect(fields(gate.body)).toEqual([['user', '13800138000'], ['password', 'linxiao2024']]);
     expect([report.method, report.path, report.query.mt]).toEqual(['POST', '/customer/info-app', '1']);
     expect(fields(report.body)).toEqual([['id', '10001'], ['lastLoginTime', expect.stringMatching(loginTime)]]);
@@ -252,17 +252,73 @@ describe('logins', () => {
 
   it.each([
     ['an unbound WeChat identity', { id: '', openId: 'o-wx-xiaohe', wxImg: 'http://img.example/x.png', sex: '2', unionid: 'u-1', name: '小禾' },
-      [['openId', 'o-wx-xiaohe'], ['wxImg', 'http://img.example/x.png'], ['wxSex', '0'], ['unionId', 'u-1'], ['wxName', '小禾']]],
-    ['an openId "null"', { id: '', openId: 'null', name: '小禾' }, []],
-    ['no identity', null, []],
-  ])('sends the code login with %s', async (_name, stored, identityFields) => {
+      [['openId', 'o-wx-xiaohe'], ['wxImg', 'http://img.example/x.png'], ['wxSex', '0'], ['unionId', 'u-1'], ['wxName', '小禾']], '10001'],
+    ['an openId "null"', { id: '', openId: 'null', name: '小禾' }, [], '10001'],
+    ['no identity', null, [], '10001'],
+    ['an empty referrer', null, [], ''],
+    ['no referrer', null, [], undefined],
+  ])('sends the code login with %s', async (_name, stored, identityFields, referrer) => {
     if (stored) setJson(StorageKey.loginObj, stored);
     const h = harness();
-    h.dispatch(loginActions.noPasswdLogin(h.dispatch, '13912345678', '123456', '10001'));
+    h.dispatch(loginActions.noPasswdLogin(h.dispatch, '13912345678', '123456', referrer));
     await h.settled('PASSPORT_NOPASSWORDLOGIN_SUCCESS');
     const [gate] = await log();
-    expect(gate.query.f).toBe('frontLoginByValiCode');
-    expect(fields(gate.body)).toEqual([['phone', '13912345678'], ['valiCode', '123456'], ...identityFields, ['devCustId', '10001']]);
+    expect([gate.method, gate.path, gate.query.f]).toEqual(['POST', '/uc/gate', 'frontLoginByValiCode']);
+    expect(fields(gate.body)).toEqual([
+      ['phone', '13912345678'], ['valiCode', '123456'], ...identityFields, ...(referrer ? [['devCustId', referrer]] : []),
+    ]);
+  });
+
+  it('sends the password login that binds the stored WeChat identity', async () => {
+    setJson(StorageKey.loginObj, { id: '', name: '小禾', openId: 'o-wx-xiaohe', unionid: 'u-wx-xiaohe', wxImg: 'http://img.example/x.png', sex: '1' });
+    const h = harness();
+    h.dispatch(loginActions.wxLogin(h.dispatch, '13800138000', 'linxiao2024'));
+    await h.settled('PASSPORT_WECHATLOGIN_SUCCESS');
+    const [gate] = await log();
+    expect([gate.method, gate.path, gate.query]).toEqual(['POST', '/uc/gate', { f: 'wxLogin', res: 'json' }]);
+    expect(fields(gate.body)).toEqual([
+      ['user', '13800138000'], ['password', 'linxiao2024'],
+      ['openId', 'o-wx-xiaohe'], ['wxImg', 'http://img.example/x.png'], ['wxSex', '1'], ['unionid', 'u-wx-xiaohe'],
+    ]);
+    expect(JSON.parse(getItem(StorageKey.loginObj) ?? 'null')).toMatchObject({ id: '10001', openId: 'o-wx-xiaohe' });
+  });
+
+  it.each([
+    ['login', (d: PassportDispatch) => loginActions.login(d, '13912345678', 'zhouhang9876'), 'PASSPORT_SUCCESS'],
+    ['noPasswdLogin', (d: PassportDispatch) => loginActions.noPasswdLogin(d, '13912345678', '123456'), 'PASSPORT_NOPASSWORDLOGIN_SUCCESS'],
+    ['wxLogin', (d: PassportDispatch) => loginActions.wxLogin(d, '13912345678', 'zhouhang9876'), 'PASSPORT_WECHATLOGIN_SUCCESS'],
+    ['getInfo', (d: PassportDispatch) => loginActions.getInfo(d, 'wx-app-code-zhouhang'), 'PASSPORT_WECHAT_SUCCESS'],
+    ['getRegWechatmpInfo', (d: PassportDispatch) => registerActions.getRegWechatmpInfo(d, 'u-wx-zhouhang', '0001', 'o-mp-1'), 'PASSPORT_REG_WECHATMP_SUCCESS'],
+  ])('%s stores the customer and reports the login time before its success', async (_name, run, successType) => {
+    const post = vi.spyOn(api.customer, 'post');
+    const reports = () => post.mock.calls.filter(([path]) => path === '/customer/info-app').length;
+    const h = harness();
+    const atSuccess: Array<{ stored: string | null; reports: number }> = [];
+    const dispatch: PassportDispatch = (action) => {
+      if (action.type === successType) atSuccess.push({ stored: getItem(StorageKey.loginObj), reports: reports() });
+      return h.dispatch(action);
+    };
+    try {
+      dispatch(run(dispatch));
+      await h.settled(successType);
+    } finally {
+      post.mockRestore();
+    }
+    expect(atSuccess).toHaveLength(1);
+    expect(JSON.parse(atSuccess[0].stored ?? 'null')).toMatchObject({ id: '10002', name: '周航' });
+    expect(atSuccess[0].reports).toBe(1);
+    await vi.waitFor(async () => expect((await log()).map((e) => e.path)).toContain('/customer/info-app'));
+    const report = (await log()).find((e) => e.path === '/customer/info-app')!;
+    expect(fields(report.body)).toEqual([['id', '10002'], ['lastLoginTime', expect.stringMatching(loginTime)]]);
+  });
+
+  it('stores nothing for the other calls, even when their answer holds a customer', async () => {
+    await script([{ path: '/customer/reg', reply: { dataSet: { isExisted: true, loginObj: { id: '10001', name: '林晓' } } } }]);
+    const h = harness();
+    h.dispatch(loginActions.isUserExist(h.dispatch, '13800138000'));
+    await h.settled('PASSPORT_ISUSEREXIST_SUCCESS');
+    expect(getItem(StorageKey.loginObj)).toBeNull();
+    expect((await log()).map((e) => e.path)).toEqual(['/customer/reg']);
   });
 });
 
@@ -292,7 +348,7 @@ describe('codes, checks and resets', () => {
     await h.settled(request.type.replace(/_REQUEST$/, '_SUCCESS'));
     expect(h.last()).toEqual({ type: request.type.replace(/_REQUEST$/, '_SUCCESS'), isFetching: false, data: expect.anything(), ...successExtra });
     const [sent] = await log();
-    expect(sent.path).toBe(path);
+    expect([sent.method, sent.path]).toEqual([path === '/passport/wechat' ? 'GET' : 'POST', path]);
     expect(sent.query).toEqual({ ...query, res: 'json' });
     expect(fields(sent.body)).toEqual(body);
   });

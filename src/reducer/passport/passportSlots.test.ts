@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { initPage as loginInitPage } from '../../action/passport/loginActions';
 import { initPage as forgetInitPage } from '../../action/passport/forgetPwdActions';
 import { requestOf } from '../../action/passport/passportCall';
+import { passportGroups } from '../../action/passport/passportActionTypes';
 import { rootReducer } from '../index';
 import { getLoginResult } from './loginReducer';
 import { getRegCommonReducerResult } from './registerReducer';
@@ -97,6 +98,79 @@ const cases: Array<[string, Action, Partial<AnySlot> | null]> = [
   ['getForgetPwdReducerResult', S('PASSPORT_ISUSEREXIST_SUCCESS', { user: '1' }), null],
   ['getForgetPwdReducerResult', S('PASSPORT_SENDREGSPEECHMSG_SUCCESS', { user: '1' }), null],
 ];
+
+type Field = 'data' | 'error' | 'user' | 'phone' | 'isCountStart' | 'isSpeechCountStart';
+/** The fields a slot copies besides `type` and `isFetching`, for the request, success and failure type; absent: not answered. */
+type Row = { R?: Field[]; S?: Field[]; F?: Field[] };
+
+const plain: Row = { R: [], S: ['data'], F: ['error'] };
+const userCheck: Row = { R: [], S: ['data', 'user'], F: ['error'] };
+const smsCode = (who: 'user' | 'phone'): Row => ({ R: ['isCountStart'], S: ['data', who, 'isCountStart'], F: ['error', 'isCountStart'] });
+
+/** Every group by name, and per slot the groups it answers: written out from the copy table, not from the code. */
+const allGroups = [
+  'PASSPORT', 'PASSPORT_NOPASSWORDLOGIN', 'PASSPORT_LOGINSENDREGMSG', 'PASSPORT_LOGINSENDREGSPEECHMSG', 'PASSPORT_ISUSEREXIST',
+  'PASSPORT_REG', 'PASSPORT_LOGIN', 'PASSPORT_WECHAT', 'PASSPORT_WECHATLOGIN', 'PASSPORT_WECHATMP', 'PASSPORT_GETSTARTAD',
+  'WX_GETJSSDKAPI', 'PASSPORT_SENDREGMSG', 'PASSPORT_SENDREGSPEECHMSG', 'PASSPORT_REGWECHAT', 'PASSPORT_LOGINWECHAT',
+  'PASSPORT_REG_WECHATMP', 'PASSPORT_FORGETPWD_RESETPWD',
+];
+const copyTables: Record<string, Record<string, Row>> = {
+  getLoginResult: {
+    PASSPORT: plain, PASSPORT_NOPASSWORDLOGIN: plain, PASSPORT_WECHAT: plain, PASSPORT_WECHATLOGIN: plain,
+    PASSPORT_WECHATMP: plain, PASSPORT_GETSTARTAD: plain, WX_GETJSSDKAPI: plain, PASSPORT_REG: plain,
+    PASSPORT_ISUSEREXIST: userCheck,
+    PASSPORT_LOGINSENDREGMSG: smsCode('user'),
+    PASSPORT_LOGIN: { R: [], S: [], F: ['error'] },
+  },
+  getRegCommonReducerResult: {
+    PASSPORT_REG: plain,
+    PASSPORT_ISUSEREXIST: userCheck,
+    PASSPORT_LOGIN: { S: [] },
+    PASSPORT_SENDREGMSG: smsCode('user'),
+    PASSPORT_SENDREGSPEECHMSG: {
+      R: ['isSpeechCountStart'], S: ['data', 'user', 'isSpeechCountStart'], F: ['error', 'isSpeechCountStart'],
+    },
+    PASSPORT_REGWECHAT: plain, PASSPORT_REG_WECHATMP: plain,
+    PASSPORT_LOGINWECHAT: { R: [], S: [], F: ['error'] },
+  },
+  getForgetPwdReducerResult: {
+    PASSPORT_SENDREGMSG: smsCode('phone'),
+    PASSPORT_FORGETPWD_RESETPWD: plain,
+  },
+};
+
+/** An action that carries every field with a value unlike the slot's, so only the copied ones show up. */
+const fullAction = (type: string, fetching: boolean): Action => ({
+  type, isFetching: fetching, data: answer, error: refusal, user: '13700000009', phone: '13700000008', isCountStart: false, isSpeechCountStart: false,
+});
+
+const tableCases = Object.entries(copyTables).flatMap(([slot, rows]) =>
+  allGroups.flatMap((group) =>
+    (['R', 'S', 'F'] as const).map((part) => {
+      const type = `${group}_${{ R: 'REQUEST', S: 'SUCCESS', F: 'FAILURE' }[part]}`;
+      return [slot, type, rows[group]?.[part] ?? null] as const;
+    }),
+  ),
+);
+
+describe('passport copy tables', () => {
+  it('name the 18 groups of the action types', () => {
+    expect([...passportGroups].sort()).toEqual([...allGroups].sort());
+  });
+
+  it.each(tableCases)('%s after %s copies %j', (slot, type, fields) => {
+    const fetching = type.endsWith('_REQUEST');
+    const start = { ...before, isFetching: !fetching };
+    const action = fullAction(type, fetching);
+    const next = slots[slot](start, action);
+    if (fields === null) {
+      expect(next).toBe(start);
+      return;
+    }
+    const copied = Object.fromEntries(fields.map((f) => [f, action[f]]));
+    expect(next).toEqual({ ...start, type, isFetching: fetching, ...copied });
+  });
+});
 
 describe('passport slots', () => {
   it.each(cases)('%s after %o', (slot, action, changes) => {
