@@ -64,3 +64,14 @@ describe('WeChat identity lookup samples', () => {
     expect(body.result.dataSet.loginObj.id).toBe(id);
   });
 });
+
+describe('login report', () => {
+  it('takes the last-login report', async () => {
+    const answer = await fetch(`${double.apiUrl}/customer/info-app?mt=1&res=json`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: 'id=10002&lastLoginTime=2018-1-5%207%3A3%3A9',
+    });
+    expect((await answer.json()).result.header.success).toBe(true);
+  });
+});

@@ -20,4 +20,5 @@ export const mounts: Record<string, MountLoader> = {
   grid: () => import('./mounts/grid').then((m) => m.gridMount()),
   search: () => import('./mounts/search').then((m) => m.searchMount()),
   pull: () => import('./mounts/pull').then((m) => m.pullMount()),
+  session: () => import('./mounts/session').then((m) => m.sessionMount()),
 };

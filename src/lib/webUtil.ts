@@ -5,8 +5,8 @@ import { getItem, setItem, StorageKey } from './storage';
 import { getLoginUser } from './userUtil';
 
 /**
- * A screen's route parameters. A share parameter that the root route declares too arrives as a pair:
- * the root's (always empty) value first, the screen route's value second.
+ * A screen's route parameters. Our router hands over the screen route's value of each name; a share
+ * parameter may also come as a pair, the root route's (always empty) value first and the screen route's second.
  */
 export type ScreenRouteParams = Readonly<Record<string, unknown>>;
 

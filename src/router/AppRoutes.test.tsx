@@ -2,10 +2,11 @@ import { Component } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { AppConfig } from '../config';
-import { setJson, StorageKey } from '../lib/storage';
+import { getItem, setItem, setJson, StorageKey } from '../lib/storage';
+import { setShareInfo } from '../lib/webUtil';
 import { AppRoutes } from './AppRoutes';
 import type { RouteProps } from './context';
-import { liveRoutesOf, SHARE_PARAMS, type RouteDeclaration, type ScreenLoader } from './routes';
+import { liveRoutesOf, ROUTE_TABLE, SHARE_PARAMS, type LiveRoute, type RouteDeclaration, type ScreenLoader } from './routes';
 
 class Probe extends Component<RouteProps> {
   private onPush = (): void => this.props.push('probe/9');
@@ -22,6 +23,14 @@ class Probe extends Component<RouteProps> {
         <button onClick={this.onBack}>back</button>
       </div>
     );
+  }
+}
+
+/** Stores its share suffix when it is built, as the section screens do. */
+class SharingProbe extends Probe {
+  constructor(props: RouteProps) {
+    super(props);
+    setShareInfo(props.params);
   }
 }
 
@@ -47,10 +56,10 @@ const TABLE: RouteDeclaration[] = [
 const loadProbe: ScreenLoader = () => Promise.resolve({ default: Probe });
 let loadBroken = vi.fn<ScreenLoader>();
 
-function mount(address: string) {
+function mount(address: string, given?: readonly LiveRoute[]) {
   window.history.replaceState(null, '', `/${address}`);
   loadBroken = vi.fn<ScreenLoader>(() => Promise.reject(new Error('offline')));
-  const routes = liveRoutesOf(TABLE, {
+  const routes = given ?? liveRoutesOf(TABLE, {
     index: loadProbe,
     probe: loadProbe,
     hidden: loadProbe,
@@ -196,5 +205,29 @@ describe('AppRoutes', () => {
     await moveTo('/broken');
     await waitFor(() => expect(loadBroken).toHaveBeenCalledTimes(2));
     error.mockRestore();
+  });
+});
+
+describe('AppRoutes over the app\'s own route declarations', () => {
+  const appRoutes = () => liveRoutesOf(ROUTE_TABLE, { goods_detail: loadProbe, bazelo: () => Promise.resolve({ default: SharingProbe }) });
+
+  it.each([
+    ['#goods_detail/12', '#/goods_detail/12'],
+    ['#goods_detail/12/1001/sharewx/0001', '#/goods_detail/12/1001/sharewx/0001'],
+  ])('%s and %s open the goods detail with the same parameters', async (bare, slashed) => {
+    mount(bare, appRoutes());
+    const first = await probe();
+    cleanup();
+    mount(slashed, appRoutes());
+    expect(await probe()).toEqual(first);
+    expect(first.route).toBe('goods_detail');
+    expect((first.params as Record<string, unknown>).id).toBe('12');
+  });
+
+  it('a mall home opened from a share link stores the sharer, the context and the state', async () => {
+    setItem(StorageKey.deviceType, 'web');
+    mount('#bazelo/1001/android/S7', appRoutes());
+    expect((await probe()).params).toEqual({ horn: '1001', deviceType: 'android', shareId: 'S7' });
+    expect([getItem(StorageKey.hornParam), getItem(StorageKey.shareIdParam), getItem(StorageKey.deviceType)]).toEqual(['1001', 'S7', 'sharewx']);
   });
 });
