@@ -120,7 +120,7 @@ describe('every start-up', () => {
     for (const key of ['isShowRedEnvelope', 'isShowRedLogin', 'isShowRedRain']) expect(await stored(page, key)).toBe('0');
   });
 
-  it('renders the footer elements, also with the footer items of a section', async () => {
+  it.each(['index.html', 'bazelo.html', 'ferrano.html', 'solvane.html', 'passport.html'])('renders the footer elements with the stored footer items on %s', async (name) => {
     const { page, baseUrl } = await newTestContext({
       initScripts: [
         seedStorage({
@@ -133,9 +133,10 @@ describe('every start-up', () => {
         }),
       ],
     });
-    await page.goto(`${baseUrl}/bazelo.html#/some_route_without_screen`);
+    await page.goto(`${baseUrl}/${name}#/some_route_without_screen`);
     await rendered(page);
     for (const id of ['footer', 'progressBar', 'cartBadgeNum', 'ucenterBadge']) expect(await page.locator(`#${id}`).count()).toBe(1);
+    expect(await page.locator('#footer .tab-label').allTextContents()).toEqual(['首页', '购物车', '我的']);
   });
 
   it('runs as a guest with a broken loginObj, and reports a usable one', async () => {
@@ -188,5 +189,33 @@ describe('drawer', () => {
     expect(await page.locator('#msg').evaluate((m) => getComputedStyle(m).transform)).toBe('none');
     const fixed = await page.locator('#harnessFixed').boundingBox();
     expect(fixed!.x).toBe(0);
+  });
+});
+
+describe('mask', () => {
+  /** The element a tap at the middle of `selector` would reach. */
+  const hitAt = (page: Page, selector: string) =>
+    page.evaluate((s) => {
+      const r = document.querySelector(s)!.getBoundingClientRect();
+      return document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2)?.id ?? '';
+    }, selector);
+
+  it('dims the page when plain; the transparent one shows nothing but catches the taps', async () => {
+    const { page, harnessUrl } = await newTestContext();
+    await page.goto(harnessUrl('mount=frame'));
+    await page.click('#harnessOpenDrawer');
+    await expect.poll(() => page.locator('#drawerMask').isVisible()).toBe(true);
+    expect(await page.locator('#drawerMask').evaluate((m) => getComputedStyle(m).backgroundColor)).toBe('rgba(0, 0, 0, 0.3)');
+    await page.locator('#drawerMask').click({ position: { x: 360, y: 300 } });
+    await expect.poll(() => page.locator('#drawerMask').isVisible()).toBe(false);
+
+    await page.click('#harnessShowClearMask');
+    const clear = page.locator('#harnessClearMask');
+    expect(await clear.evaluate((m) => getComputedStyle(m).backgroundColor)).toBe('rgba(0, 0, 0, 0)');
+    expect(await hitAt(page, '#harnessOpenDrawer')).toBe('harnessClearMask');
+    const box = (await page.locator('#harnessOpenDrawer').boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    expect(await clear.getAttribute('data-taps')).toBe('1');
+    expect(await page.locator('#drawerMask').isVisible()).toBe(false);
   });
 });

@@ -40,6 +40,10 @@ describe('icon font', () => {
     expect(new Set(FONT_NAMES).size).toBe(255);
   });
 
+  it('draws a glyph for every name of the font', () => {
+    expect(FONT_NAMES.filter((n) => !glyphNames.has(n))).toEqual([]);
+  });
+
   it('draws every glyph the kit and the footer tabs use', () => {
     expect([...KIT_NAMES, ...TAB_NAMES].filter((n) => !glyphNames.has(n))).toEqual([]);
   });

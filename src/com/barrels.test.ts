@@ -1,0 +1,33 @@
+import { describe, expect, it } from 'vitest';
+import { Badge, Tabs } from 'antd-mobile';
+import * as base from './base';
+import * as common from './common';
+import * as business from './business';
+import { WeButton } from './base/WeButton';
+import { HIcon } from './base/HIcon';
+import { Button as KitButton } from './common/Button';
+import { Table } from './common/Table';
+import { LoadingPage } from './business/LoadingPage';
+
+// Screens take these members by name; the two `Button`s are different controls.
+describe('barrels', () => {
+  it.each<[string, object, Record<string, unknown>]>([
+    ['com/base', base, { Button: WeButton, WeButton, HIcon }],
+    ['com/common', common, { Button: KitButton, Tabs, Badge, Table }],
+    ['com/business', business, { LoadingPage }],
+  ])('%s hands out the right components under the shared names', (_name, barrel, same) => {
+    for (const [member, component] of Object.entries(same)) expect((barrel as Record<string, unknown>)[member], member).toBe(component);
+  });
+
+  it.each<[string, object, string[]]>([
+    ['com/base', base, ['HIcon', 'Container', 'Mask', 'Button', 'ActionSheet', 'Modal', 'ModalManager', 'Effect']],
+    ['com/common', common, ['Button', 'Tabs', 'WhiteSpace', 'Badge', 'Flex', 'Table']],
+    ['com/business', business, ['HSection', 'HCell', 'HColumn', 'LoadingPage', 'CateBar', 'Cover', 'TabSlide']],
+  ])('%s holds its members', (_name, barrel, members) => {
+    expect(members.filter((m) => (barrel as Record<string, unknown>)[m] == null)).toEqual([]);
+  });
+
+  it('com/base offers the ScaleUp opening of the dialog manager', () => {
+    expect(base.Effect.ScaleUp.className).toBeTruthy();
+  });
+});
