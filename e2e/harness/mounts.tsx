@@ -21,4 +21,5 @@ export const mounts: Record<string, MountLoader> = {
   search: () => import('./mounts/search').then((m) => m.searchMount()),
   pull: () => import('./mounts/pull').then((m) => m.pullMount()),
   session: () => import('./mounts/session').then((m) => m.sessionMount()),
+  navbar: () => import('./mounts/navbar').then((m) => m.navbarMount()),
 };

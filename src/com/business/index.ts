@@ -5,3 +5,4 @@ export { LoadingPage } from './LoadingPage';
 export { CateBar } from './CateBar';
 export { Cover } from './Cover';
 export { TabSlide } from './TabSlide';
+export { Navbar } from '../common/Navbar';
