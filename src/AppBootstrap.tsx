@@ -3,7 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { Provider } from 'react-redux';
 import { createAppStore } from './store';
 import { rootReducer } from './reducer';
-import { AppRoutes } from './router/AppRoutes';
+import { AppRoutes, preloadFirstScreen } from './router/AppRoutes';
 import { loginRecordFun } from './lib/loginRecord';
 import { setItem, StorageKey } from './lib/storage';
 import { hasBridge, onDeviceReady } from './platform';
@@ -20,9 +20,13 @@ export const AppBootstrap = {
     loginRecordFun();
     exposePerf();
     const store = createAppStore(rootReducer);
+    // the first screen's code loads while the page finishes loading
+    const firstScreen = preloadFirstScreen();
     const render = () => {
-      const root = document.getElementById('container');
-      if (root) createRoot(root).render(<Provider store={store}><AppRoutes /></Provider>);
+      void firstScreen.then(() => {
+        const root = document.getElementById('container');
+        if (root) createRoot(root).render(<Provider store={store}><AppRoutes /></Provider>);
+      });
     };
 
     const inApp = hasBridge();

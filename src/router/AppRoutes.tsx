@@ -1,5 +1,5 @@
 import { Component, lazy, startTransition, Suspense, type ComponentType, type ErrorInfo } from 'react';
-import { createPath, Router, UNSAFE_createHashHistory, type Location, type NavigationType } from 'react-router';
+import { createPath, parsePath, Router, UNSAFE_createHashHistory, type Location, type NavigationType } from 'react-router';
 import { compileRoutes, type RouteMatch } from './compile';
 import { RouterStateContext, type HashHistory, type RouteProps, type RouterState } from './context';
 import { RouteFrame } from './RouteFrame';
@@ -23,6 +23,22 @@ function screenOf(route: LiveRoute): ComponentType {
     screens.set(route, screen);
   }
   return screen;
+}
+
+/**
+ * Loads the screen of the page's first route before the first render, so the screen is built before the footer
+ * in that render, as on every later route (a section home stores its footer items when it is built).
+ */
+export function preloadFirstScreen(hash: string = location.hash, routes: readonly LiveRoute[] = liveRoutes): Promise<void> {
+  const pathname = parsePath(hash.replace(/^#/, '')).pathname || '/';
+  const route = compileRoutes(routes)(pathname)?.route;
+  if (!route || screens.has(route)) return Promise.resolve();
+  return route.load().then(
+    (mod) => {
+      if (!screens.has(route)) screens.set(route, withRoute(pickScreen(mod, route)));
+    },
+    () => undefined, // the screen slot loads it again and shows the failure
+  );
 }
 
 interface ScreenSlotProps {
