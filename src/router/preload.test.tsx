@@ -19,7 +19,7 @@ class FerranoHome extends Component {
   }
 }
 
-const TABLE: RouteDeclaration[] = [{ name: 'ferrano', path: 'ferrano', family: 'local', screen: 'FerranoHome' } as RouteDeclaration];
+const TABLE: RouteDeclaration[] = [{ name: 'ferrano', path: 'ferrano', family: 'localLife', screen: 'FerranoHome' }];
 
 afterEach(cleanup);
 
