@@ -2,7 +2,8 @@
 import { existsSync, readFileSync } from 'node:fs';
 
 let passed = 0;
-let failed = 0;
+// a failed type check, lint or build counts as a failure too
+let failed = Number(process.env.ORLAVI_FAILED_STEPS ?? 0) || 0;
 for (const file of process.argv.slice(2)) {
   if (!existsSync(file)) {
     console.log(`(no report at ${file}: that suite did not run to the end)`);

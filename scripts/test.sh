@@ -33,17 +33,22 @@ fi
 export ORLAVI_CHROMIUM="$(find_chromium)"
 
 status=0
+failed_steps=0
+# a suite's failures are counted from its report; a failed check (types, lint, build) counts as one
 step() {
-  local name=$1; shift
+  local kind=$1 name=$2; shift 2
   echo "== $name"
-  if ! "$@"; then echo "!! $name failed"; status=1; fi
+  if ! "$@"; then
+    echo "!! $name failed"; status=1
+    [ "$kind" = check ] && failed_steps=$((failed_steps + 1))
+  fi
 }
 
-step "type check" npx tsc --noEmit -p tsconfig.json
-step "lint" npx eslint .
-step "unit tests" npx vitest run --reporter=default --reporter=json --outputFile.json="$out/unit.json"
-step "build" npx vite build --logLevel warn
-step "browser tests" node scripts/e2e.mjs --json "$out/e2e.json"
+step check "type check" npx tsc --noEmit -p tsconfig.json
+step check "lint" npx eslint .
+step suite "unit tests" npx vitest run --reporter=default --reporter=json --outputFile.json="$out/unit.json"
+step check "build" npx vite build --logLevel warn
+step suite "browser tests" node scripts/e2e.mjs --json "$out/e2e.json"
 
-node scripts/summary.mjs "$out/unit.json" "$out/e2e.json" || status=1
+ORLAVI_FAILED_STEPS=$failed_steps node scripts/summary.mjs "$out/unit.json" "$out/e2e.json" || status=1
 exit $status
