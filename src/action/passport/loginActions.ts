@@ -3,6 +3,8 @@ import { api } from '../../lib/api';
 import { formBody, type FormValue } from '../../lib/formBody';
 import {
   call,
+  sendCodeCall,
+  sendSpeechCodeCall,
   fieldText,
   hasReferrer,
   isSet,
@@ -52,20 +54,12 @@ export function noPasswdLogin(
 }
 
 export function sendLoginRegMsg(dispatch: PassportDispatch, phone: string): PassportAction {
-  return call(dispatch, {
-    group: 'PASSPORT_LOGINSENDREGMSG',
-    request: () => api.customer.post('/customer/phone', formBody([['op', 'login'], ['number', phone]])),
-    successExtra: { user: phone },
-  });
+  return sendCodeCall(dispatch, 'PASSPORT_LOGINSENDREGMSG', 'login', phone);
 }
 
 /** The voice code: no slot answers it, the caller learns nothing of the outcome. */
 export function sendLoginRegSpeechMsg(dispatch: PassportDispatch, phone: string): PassportAction {
-  return call(dispatch, {
-    group: 'PASSPORT_LOGINSENDREGSPEECHMSG',
-    request: () => api.customer.post('/customer/phone', formBody([['phone', phone]]), { params: { mt: 2 } }),
-    successExtra: { user: phone },
-  });
+  return sendSpeechCodeCall(dispatch, 'PASSPORT_LOGINSENDREGSPEECHMSG', phone);
 }
 
 export function isUserExist(dispatch: PassportDispatch, phone: string): PassportAction {

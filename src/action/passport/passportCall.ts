@@ -1,6 +1,7 @@
 /** What every passport call shares: its action records, the answer step and the stored sign-in. */
 import type { AxiosResponse } from 'axios';
-import { AnswerReadError, isEnvelope, type RequestError, type ResponseEnvelope } from '../../lib/api';
+import { AnswerReadError, api, isEnvelope, type RequestError, type ResponseEnvelope } from '../../lib/api';
+import { formBody } from '../../lib/formBody';
 import { loginRecordFun } from '../../lib/loginRecord';
 import { dropPasswords } from '../../lib/secrets';
 import { getJson, setJson, StorageKey } from '../../lib/storage';
@@ -152,3 +153,21 @@ export const wxSexOf = (login: Record<string, unknown>): string => (fieldText(lo
 /** A referrer that is given and not empty. */
 export const hasReferrer = (devCustId: string | null | undefined): devCustId is string =>
   devCustId != null && devCustId !== '';
+
+/** An SMS code sent to `phone` for the operation `op` ("login", "reg"). */
+export function sendCodeCall(dispatch: PassportDispatch, group: PassportGroup, op: string, phone: string): PassportAction {
+  return call(dispatch, {
+    group,
+    request: () => api.customer.post('/customer/phone', formBody([['op', op], ['number', phone]])),
+    successExtra: { user: phone },
+  });
+}
+
+/** A voice code read out to `phone`. */
+export function sendSpeechCodeCall(dispatch: PassportDispatch, group: PassportGroup, phone: string): PassportAction {
+  return call(dispatch, {
+    group,
+    request: () => api.customer.post('/customer/phone', formBody([['phone', phone]]), { params: { mt: 2 } }),
+    successExtra: { user: phone },
+  });
+}

@@ -4,6 +4,8 @@ import { formBody } from '../../lib/formBody';
 import { isUserExist, reg } from './loginActions';
 import {
   call,
+  sendCodeCall,
+  sendSpeechCodeCall,
   fieldText,
   hasReferrer,
   resetAction,
@@ -15,19 +17,11 @@ import {
 import { accountFields, register } from './registration';
 
 export function sendRegMsg(dispatch: PassportDispatch, phone: string): PassportAction {
-  return call(dispatch, {
-    group: 'PASSPORT_SENDREGMSG',
-    request: () => api.customer.post('/customer/phone', formBody([['op', 'reg'], ['number', phone]])),
-    successExtra: { user: phone },
-  });
+  return sendCodeCall(dispatch, 'PASSPORT_SENDREGMSG', 'reg', phone);
 }
 
 export function sendRegSpeechMsg(dispatch: PassportDispatch, phone: string): PassportAction {
-  return call(dispatch, {
-    group: 'PASSPORT_SENDREGSPEECHMSG',
-    request: () => api.customer.post('/customer/phone', formBody([['phone', phone]]), { params: { mt: 2 } }),
-    successExtra: { user: phone },
-  });
+  return sendSpeechCodeCall(dispatch, 'PASSPORT_SENDREGSPEECHMSG', phone);
 }
 
 /** Registers the phone with the stored WeChat identity and then logs it in with the same code. */
