@@ -2,13 +2,14 @@
 // Benchmark (not a test): builds dist/ and prints what each page downloads before its first screen and what each
 // lazily loaded chunk adds (gzip), and how long the launch and mall pages take to paint it on a throttled phone profile, beside a floor page.
 // Always exits 0 once it has measured, even over budget; 1 only when it could not build or measure.
-import { spawn } from 'node:child_process';
-import { accessSync, constants, existsSync, mkdirSync, readFileSync, readdirSync, renameSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, readdirSync, renameSync, rmSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { delimiter, dirname, extname, join, relative, sep } from 'node:path';
+import { dirname, extname, join, relative, sep } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
+import { contentTypeOf } from '../devserver/lib/answers.mjs';
+import { CHROMIUM_ARGS, findChromium, runChild } from './lib/tools.mjs';
 import { DOUBLE_API_PORT } from '../settings.mjs';
 
 /**
@@ -49,14 +50,6 @@ const SLOW_4G = {
   uploadThroughput: (750 * 1000) / 8 * 0.9,
   connectionType: /** @type {const} */ ('cellular4g'),
 };
-const CHROMIUM_ARGS = [
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-  '--disable-quic',
-  '--disable-gpu',
-];
 
 /** @type {Target[]} */
 const TARGETS = [
@@ -82,20 +75,8 @@ async function cleanup() {
 
 // ---------------------------------------------------------------- build
 
-/** Runs a command as a direct child, so Ctrl+C and kills reach it too. @returns {Promise<number>} */
-function run(/** @type {string} */ cmd, /** @type {string[]} */ args) {
-  return new Promise((done) => {
-    const child = spawn(cmd, args, { cwd: root, stdio: 'inherit' });
-    const forward = (/** @type {NodeJS.Signals} */ signal) => child.kill(signal);
-    process.on('SIGINT', forward);
-    process.on('SIGTERM', forward);
-    child.on('exit', (code, signal) => {
-      process.off('SIGINT', forward);
-      process.off('SIGTERM', forward);
-      done(code ?? (signal ? 1 : 0));
-    });
-  });
-}
+/** @param {string} cmd @param {string[]} args */
+const run = (cmd, args) => runChild(cmd, args, { cwd: root });
 
 /** Builds dist/ as `npm run build` does; the manifest it asks for is moved out so dist/ stays deployable as is. */
 async function build() {
@@ -271,24 +252,6 @@ function sizes() {
 
 // ---------------------------------------------------------------- serving
 
-const TYPES = /** @type {Record<string, string>} */ ({
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.gif': 'image/gif',
-  '.webp': 'image/webp',
-  '.ico': 'image/x-icon',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.ttf': 'font/ttf',
-  '.xml': 'application/xml; charset=utf-8',
-});
 /**
  * The app at the root and the floor page under /floor/, gzipped ahead of time, so the throttled network
  * carries the bytes budgeted above and no compression time is measured.
@@ -314,7 +277,7 @@ function serveStatic(floor) {
     const file = mount.site.get(rel);
     if (!file) {
       // the phone app supplies its bridge script; a browser gets an empty one
-      if (rel === 'cordova.js') return void res.writeHead(200, { ...headers, 'Content-Type': TYPES['.js'] }).end('');
+      if (rel === 'cordova.js') return void res.writeHead(200, { ...headers, 'Content-Type': contentTypeOf('x.js') }).end('');
       return void res.writeHead(404, headers).end();
     }
     const { raw, gz } = file;
@@ -322,7 +285,7 @@ function serveStatic(floor) {
     const data = gzip && gz ? gz : raw;
     res.writeHead(200, {
       ...headers,
-      'Content-Type': TYPES[extname(rel)] ?? 'application/octet-stream',
+      'Content-Type': contentTypeOf(rel),
       'Content-Length': String(data.length),
       ...(gzip ? { 'Content-Encoding': 'gzip' } : {}),
     });
@@ -359,21 +322,6 @@ async function startServices() {
 
 // ---------------------------------------------------------------- paint
 
-function findChromium() {
-  const given = process.env.ORLAVI_CHROMIUM;
-  if (given) return given;
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      try {
-        accessSync(join(dir, name), constants.X_OK);
-        return join(dir, name);
-      } catch {
-        // keep looking
-      }
-    }
-  }
-  throw new Error('Chromium not found: install Debian\'s package "chromium" or set ORLAVI_CHROMIUM');
-}
 
 // "First screen painted": the page has replaced the start-up picture in #container with its own markup; the
 // time is taken in the first task after the next frame, i.e. once that frame has painted. First-contentful-paint

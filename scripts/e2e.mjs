@@ -1,11 +1,11 @@
 // Browser tests: builds the app and the harness page for this run, runs the e2e Vitest suite and
 // closes with "Browser tests: N passed, N failed". `--json <file>` keeps the suite's JSON report there;
 // every other argument goes to Vitest.
-import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { runChild } from './lib/tools.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const bin = (/** @type {string} */ name) => join(root, 'node_modules', '.bin', name);
@@ -22,23 +22,8 @@ if (j >= 0) {
   args.splice(j, 2);
 }
 
-/**
- * Runs a command as a direct child; Ctrl+C or a kill reaches it, and it is ended with us.
- * @param {string} cmd @param {string[]} cmdArgs @param {NodeJS.ProcessEnv} [env] @returns {Promise<number>}
- */
-function run(cmd, cmdArgs, env = process.env) {
-  return new Promise((done) => {
-    const child = spawn(cmd, cmdArgs, { cwd: root, stdio: 'inherit', env });
-    const forward = (/** @type {NodeJS.Signals} */ signal) => child.kill(signal);
-    process.on('SIGINT', forward);
-    process.on('SIGTERM', forward);
-    child.on('exit', (code, signal) => {
-      process.off('SIGINT', forward);
-      process.off('SIGTERM', forward);
-      done(code ?? (signal ? 1 : 0));
-    });
-  });
-}
+/** @param {string} cmd @param {string[]} cmdArgs @param {NodeJS.ProcessEnv} [env] */
+const run = (cmd, cmdArgs, env = process.env) => runChild(cmd, cmdArgs, { cwd: root, env });
 
 /** @param {number} passed @param {number} failed @returns {never} */
 function finish(passed, failed) {

@@ -2,24 +2,15 @@
  * Browser side of the e2e tests: one Chromium per test file, a fresh context per test with its own double scope.
  * Contexts made in a test are closed after it; the browser closes after the file.
  */
-import { accessSync, constants } from 'node:fs';
-import { delimiter, join } from 'node:path';
 import { randomBytes } from 'node:crypto';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { afterAll, afterEach, inject } from 'vitest';
 import type { ScriptRule, LogEntry } from '../../devserver/lib/scopes.mjs';
 import { HARNESS_PREFIX } from './paths';
+import { CHROMIUM_ARGS, findChromium } from '../../scripts/lib/tools.mjs';
 
 export type { ScriptRule, LogEntry };
 
-const CHROMIUM_ARGS = [
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-  '--disable-quic',
-  '--disable-gpu',
-];
 
 /** An init script: page-side code run before any of the page's own scripts. */
 export type InitScript = string | (() => unknown) | { fn: (arg: never) => unknown; arg: unknown };
@@ -55,22 +46,7 @@ export interface TestContext {
   script(rules: ScriptRule[]): Promise<void>;
 }
 
-export function findChromium(): string {
-  const given = process.env.ORLAVI_CHROMIUM;
-  if (given) return given;
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      const file = join(dir, name);
-      try {
-        accessSync(file, constants.X_OK);
-        return file;
-      } catch {
-        // keep looking
-      }
-    }
-  }
-  throw new Error('Chromium not found: install Debian\'s package "chromium" or set ORLAVI_CHROMIUM');
-}
+export { findChromium };
 
 let browser: Promise<Browser> | null = null;
 const open: { context: BrowserContext; scope: string }[] = [];
