@@ -1,5 +1,4 @@
-import { Component, createRef } from 'react';
-import { ScrollRule } from './scrollRule';
+import { ScrollRuleButton } from './scrollRule';
 import { openMallHome } from './mallHome';
 import backHomePicture from './img/backHome.svg';
 import './backButtons.css';
@@ -10,18 +9,7 @@ export interface BackHomeProps {
 }
 
 /** The picture variant of `BackToHome`; shown by the same scroll rule as `BackToTop`. */
-export class BackHome extends Component<BackHomeProps> {
-  private readonly rule = new ScrollRule();
-  private readonly buttonRef = createRef<HTMLDivElement>();
-
-  override componentDidMount() {
-    this.rule.mount(this.buttonRef.current);
-  }
-
-  override componentWillUnmount() {
-    this.rule.unmount();
-  }
-
+export class BackHome extends ScrollRuleButton<BackHomeProps> {
   override render() {
     return (
       <div>

@@ -1,7 +1,7 @@
-import { Component, createRef, type HTMLAttributes, type MouseEvent } from 'react';
+import type { HTMLAttributes, MouseEvent } from 'react';
 import { cx } from '../base/cx';
 import { Icon } from '../base/Icon';
-import { ScrollRule } from './scrollRule';
+import { ScrollRuleButton } from './scrollRule';
 import './backButtons.css';
 
 export interface BackToTopProps extends HTMLAttributes<HTMLDivElement> {
@@ -15,18 +15,7 @@ const ICON_STYLE = { color: '#f4718a' };
  * Floating button that scrolls the page's list back to its top; shown while the list is scrolled further than
  * one window height. Its display is written by the scroll rule, never by a render.
  */
-export class BackToTop extends Component<BackToTopProps> {
-  private readonly rule = new ScrollRule();
-  private readonly buttonRef = createRef<HTMLDivElement>();
-
-  override componentDidMount() {
-    this.rule.mount(this.buttonRef.current);
-  }
-
-  override componentWillUnmount() {
-    this.rule.unmount();
-  }
-
+export class BackToTop extends ScrollRuleButton<BackToTopProps> {
   private readonly onClick = (e: MouseEvent<HTMLDivElement>) => {
     this.rule.toTop();
     this.props.onClick?.(e);

@@ -1,5 +1,4 @@
-import { Component, createRef } from 'react';
-import { SCROLL_ELEMENT_CLASS, ScrollRule } from './scrollRule';
+import { SCROLL_ELEMENT_CLASS, ScrollRuleButton } from './scrollRule';
 import backTopPicture from './img/backTop.svg';
 import './backButtons.css';
 
@@ -11,16 +10,9 @@ export interface BackTopProps {
 }
 
 /** The picture variant of `BackToTop`, with the same scroll rule. */
-export class BackTop extends Component<BackTopProps> {
-  private readonly rule = new ScrollRule();
-  private readonly buttonRef = createRef<HTMLDivElement>();
-
-  override componentDidMount() {
-    this.rule.mount(this.buttonRef.current, this.props._className ?? SCROLL_ELEMENT_CLASS);
-  }
-
-  override componentWillUnmount() {
-    this.rule.unmount();
+export class BackTop extends ScrollRuleButton<BackTopProps> {
+  protected override scrollClass(): string {
+    return this.props._className ?? SCROLL_ELEMENT_CLASS;
   }
 
   override render() {

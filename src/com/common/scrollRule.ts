@@ -1,3 +1,5 @@
+import { Component, createRef } from 'react';
+
 /** The floating buttons' scroll rule: shown once their scroll area is scrolled further than one window height. */
 
 export const SCROLL_ELEMENT_CLASS = 'baseBackToTopScrollElement';
@@ -39,4 +41,23 @@ export class ScrollRule {
   toTop = (): void => {
     if (this.scroller) this.scroller.scrollTop = 0;
   };
+}
+
+/** A floating button whose display follows the scroll rule from mount to unmount. */
+export abstract class ScrollRuleButton<P> extends Component<P> {
+  protected readonly rule = new ScrollRule();
+  protected readonly buttonRef = createRef<HTMLDivElement>();
+
+  /** Class of the scroll area the button watches. */
+  protected scrollClass(): string | undefined {
+    return undefined;
+  }
+
+  override componentDidMount() {
+    this.rule.mount(this.buttonRef.current, this.scrollClass());
+  }
+
+  override componentWillUnmount() {
+    this.rule.unmount();
+  }
 }
