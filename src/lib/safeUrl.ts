@@ -32,3 +32,14 @@ export function safeImg(value: unknown): string | null {
   if (typeof value === 'string' && /^data:image\/(png|jpe?g|gif|webp);base64,[a-z0-9+/=\s]+$/i.test(value.trim())) return value.trim();
   return safeUrl(value);
 }
+
+/**
+ * The href of a link to a route from data ("goods_list/…", "/x", "#/x"); page and web addresses stay as they
+ * are. Anything the gate refuses gives no href, so the link goes nowhere.
+ */
+export function routeHref(value: unknown): string | undefined {
+  const safe = safeUrl(value);
+  if (safe === null) return undefined;
+  if (safe.startsWith('#') || /^https?:/i.test(safe) || /\.html(?:[?#]|$)/i.test(safe)) return safe;
+  return safe.startsWith('/') ? `#${safe}` : `#/${safe}`;
+}

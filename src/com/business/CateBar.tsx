@@ -1,6 +1,6 @@
 import { Component } from 'react';
 import { HIcon } from '../base/HIcon';
-import { safeUrl } from '../../lib/safeUrl';
+import { routeHref } from '../../lib/safeUrl';
 import { cx } from '../base/cx';
 import './CateBar.css';
 
@@ -12,14 +12,6 @@ export interface CateBarProps {
   color?: 'blue' | 'green' | 'yellow';
 }
 
-/** A route ("goods_list/…", "/x") becomes a hash link; page and web addresses stay as they are. */
-function moreLink(value: string | undefined): string | undefined {
-  const safe = safeUrl(value);
-  if (safe === null) return undefined;
-  if (safe.startsWith('#') || /^https?:/i.test(safe) || /\.html(?:[?#]|$)/i.test(safe)) return safe;
-  return safe.startsWith('/') ? `#${safe}` : `#/${safe}`;
-}
-
 /** A title bar: accent mark and bold title, and a more link on the right. */
 export class CateBar extends Component<CateBarProps> {
   override render() {
@@ -29,7 +21,7 @@ export class CateBar extends Component<CateBarProps> {
         <span className="catebar-mark" />
         <span className="catebar-title">{title}</span>
         {haveMore && (
-          <a className="catebar-more" href={moreLink(moreHref)}>
+          <a className="catebar-more" href={routeHref(moreHref)}>
             更多<HIcon value="more" />
           </a>
         )}

@@ -1,6 +1,6 @@
 import { Component, type HTMLAttributes, type ReactNode } from 'react';
 import { cx } from '../base/cx';
-import { routeHref } from './routeHref';
+import { routeHref } from '../../lib/safeUrl';
 import './bars.css';
 
 export interface CateBarNewProps extends Omit<HTMLAttributes<HTMLDivElement>, 'title'> {

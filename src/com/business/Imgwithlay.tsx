@@ -1,6 +1,6 @@
 import { safeImg } from '../../lib/safeUrl';
 import { FittedPicRow, type PicItem } from './FittedPicRow';
-import { routeHref } from './routeHref';
+import { routeHref } from '../../lib/safeUrl';
 import './bars.css';
 
 export interface ImgwithlayProps {

@@ -9,7 +9,7 @@ import { UcenterAddrBar } from './UcenterAddrBar';
 import { UcenterTx } from './UcenterTx';
 import { Imgwithlayp, type PicSection } from './Imgwithlayp';
 import { Hotag } from './Hotag';
-import { routeHref } from './routeHref';
+import { routeHref } from '../../lib/safeUrl';
 import { defaultImg } from '../../lib/defaultImg';
 
 afterEach(cleanup);
