@@ -27,6 +27,8 @@ const handleIndex = async (page: Page) => {
   await page.click('#askIndex');
   return page.locator('#handleIndex').textContent();
 };
+/** the slide drawn as the active one when the latest handle came: the slide left, for a handle given before the change */
+const drawnAtHandle = (page: Page) => page.locator('#drawnAtHandle').textContent();
 /** where the slide of `index` is drawn, relative to its carousel */
 const slideLeft = (page: Page, carousel: string, index: number) =>
   page.evaluate(
@@ -74,6 +76,7 @@ describe('the picture carousel', () => {
 
     await swipe(page, '#badge', 0.6);
     await expect.poll(() => handleIndex(page)).toBe('1/2');
+    expect(await drawnAtHandle(page)).toBe('0');
     expect(await page.locator('#badge .img-carousel-index-current').textContent()).toBe('2');
     await expect.poll(() => slideLeft(page, '#badge', 1)).toBe(0);
     await page.click('#badge', { position: { x: 150, y: 40 } });
@@ -81,8 +84,10 @@ describe('the picture carousel', () => {
 
     await swipe(page, '#badge', -0.6);
     await expect.poll(() => handleIndex(page)).toBe('0/3');
+    expect(await drawnAtHandle(page)).toBe('1');
     await swipe(page, '#badge', -0.6);
     await expect.poll(() => handleIndex(page)).toBe('2/4');
+    expect(await drawnAtHandle(page)).toBe('0');
     expect(await page.locator('#badge .img-carousel-index-current').textContent()).toBe('3');
   });
 
@@ -95,6 +100,7 @@ describe('the picture carousel', () => {
     expect(await handleIndex(t.page)).toBe('0/1');
     await t.page.clock.runFor(200);
     expect(await handleIndex(t.page)).toBe('1/2');
+    expect(await drawnAtHandle(t.page)).toBe('0');
     await t.page.clock.runFor(10000);
     expect(await handleIndex(t.page)).toBe('2/3');
     expect(await t.page.locator('#auto .img-carousel-index-current').textContent()).toBe('3');

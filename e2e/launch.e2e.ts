@@ -107,6 +107,22 @@ describe('the launch advert in a plain browser', () => {
     expect(await hashTexts(page)).toEqual(['#/bazelo']);
   });
 
+  it('draws no picture whose address is not a web address', async () => {
+    const { page, baseUrl, script, apiUrl } = await launch();
+    const ad = (id: string, picture_url: string) => ({ id, object_id: '', url: '', type_id: '12', tittle: '', picture_url });
+    const good = `${apiUrl}/static/ad/launch-1.svg`;
+    await script([
+      {
+        path: '/ad/ad_info-app',
+        reply: { dataSet: { tAdList: [ad('1', 'javascript:alert(1)'), ad('2', good), ad('3', 'data:text/html,<b>x</b>')] } },
+      },
+    ]);
+    await page.goto(`${baseUrl}/index.html`);
+    await page.locator('#outPage').waitFor();
+    expect(await page.locator('.launchAd-main .item').count()).toBe(3);
+    expect(await page.locator('.launchAd-main .item img').evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src')))).toEqual([good]);
+  });
+
   it('opened again shows the earlier ads at "5s 跳过" until the new answer; one ad does not slide and a tap on it does nothing', async () => {
     const { page, baseUrl, script, log, apiUrl } = await launch();
     await page.goto(`${baseUrl}/index.html`);
@@ -135,11 +151,14 @@ describe('the launch advert in a plain browser', () => {
 });
 
 describe('the launch advert elsewhere', () => {
-  it('in the WeChat browser never asks for ads and goes straight on, marking the launch page', async () => {
+  it.each([
+    ['sharewx', ''],
+    ['wechat', '?unionid=un-1&state=st-1&openid=op-1'],
+  ])('in the WeChat browser (%s) never asks for ads and goes straight on, marking the launch page', async (deviceType, query) => {
     const { page, baseUrl, log } = await launch({ userAgent: WECHAT_UA });
-    await page.goto(`${baseUrl}/index.html`);
+    await page.goto(`${baseUrl}/index.html${query}`);
     await expect.poll(() => hashOf(page), { timeout: 3000 }).toBe('#/bazelo');
-    expect(await stored(page, 'deviceType')).toBe('sharewx');
+    expect(await stored(page, 'deviceType')).toBe(deviceType);
     expect(await stored(page, 'footprint')).toBe('f0');
     await page.waitForTimeout(300);
     expect(adRequests(await log())).toEqual([]);

@@ -1,7 +1,8 @@
 /**
  * Picture carousels for the browser tests. `case=auto`: one autoplaying carousel on the default interval;
  * otherwise a carousel of one picture, one that may not slide, and one with the position badge.
- * Taps are written into #log, the latest handle's index into #handleIndex.
+ * Taps are written into #log, the latest handle's index into #handleIndex, and the slide that was drawn as the
+ * active one when that handle came into #drawnAtHandle ("none" before the carousel is on the page).
  */
 import { Component } from 'react';
 import { ImgCarousel, type CarouselHandle, type CarouselItem } from '../../../src/com/common/ImgCarousel';
@@ -15,6 +16,8 @@ class CarouselPage extends Component<{ auto: boolean }> {
 
   private handles = 0;
 
+  private drawnAtHandle = 'none';
+
   private log = (carousel: string) => (item: CarouselItem, index: number) => {
     const out = document.getElementById('log');
     if (out) out.textContent += `${carousel}:${String(item.name)}:${index};`;
@@ -23,11 +26,16 @@ class CarouselPage extends Component<{ auto: boolean }> {
   private keep = (handle: CarouselHandle): void => {
     this.handle = handle;
     this.handles += 1;
+    const slides = [...document.querySelectorAll('#badge .adm-swiper-slide, #auto .adm-swiper-slide')];
+    const active = slides.findIndex((slide) => slide.classList.contains('adm-swiper-slide-active'));
+    this.drawnAtHandle = active < 0 ? 'none' : String(active);
   };
 
   private ask = (): void => {
     const out = document.getElementById('handleIndex');
     if (out) out.textContent = `${this.handle ? this.handle.getCurrentIndex() : 'none'}/${this.handles}`;
+    const drawn = document.getElementById('drawnAtHandle');
+    if (drawn) drawn.textContent = this.drawnAtHandle;
   };
 
   override render() {
@@ -36,6 +44,7 @@ class CarouselPage extends Component<{ auto: boolean }> {
         <output id="log" />
         <button id="askIndex" type="button" onClick={this.ask}>index</button>
         <output id="handleIndex" />
+        <output id="drawnAtHandle" />
         {this.props.auto ? (
           <div id="auto" style={BOX}>
             <ImgCarousel items={items(['a', 'b', 'c'])} autoPlay showIndex reff={this.keep} />
