@@ -2,11 +2,11 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { newTestContext, withArg, type InitScript, type LogEntry, type TestContext, type TestContextOptions } from './support/browser';
 import { platformCalls, platformInitScript, triggerWxShare, type PlatformFakeOptions } from './support/platform';
+import { jssdkSignatureFor } from '../devserver/handlers/wechat.mjs';
 
 const WECHAT_UA =
   'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148 MicroMessenger/8.0.47(0x18002f2c) NetType/WIFI Language/zh_CN';
 const F1_SLOGAN = '买买买的人生不需要解释，会淘会挑的SHOPPING才最有档次';
-const SIGNATURE = { appid: 'wx5f2a8c3d1e7b9a04', timestamp: '1767225600', nonceStr: 'Orlavi2x9Qp7', signature: '4b1c0f6e2d9a8b7c6d5e4f3a2b1c0d9e8f7a6b5c' };
 
 const stored = (values: Record<string, string>): InitScript =>
   withArg((v: Record<string, string>) => {
@@ -54,7 +54,7 @@ describe('back button', () => {
     const { page } = await openBar('case=landing', '#/probe/1/-1/sharewx/0001/U1/S1/O1/shareshare', { ...web, footprint: 'f2' });
     await page.click('#leftTo');
     await expect.poll(() => path(page)).toBe('/ferrano');
-    expect(await hookCalls(page)).toEqual([{ hook: 'undefined' }]);
+    expect(await hookCalls(page)).toEqual([{ hook: 'undefined', at: '#/ferrano' }]);
   });
 
   it('on a share landing in "f0" opens "/"', async () => {
@@ -67,14 +67,14 @@ describe('back button', () => {
     const { page } = await openBar('case=hookTo', '#/one', web);
     await page.click('#leftTo');
     await expect.poll(() => path(page)).toBe('/bazelo');
-    expect(await hookCalls(page)).toEqual([{ hook: 'undefined' }]);
+    expect(await hookCalls(page)).toEqual([{ hook: 'undefined', at: '#/bazelo' }]);
   });
 
   it('with a hook and no leftTo hands it the go-back and stays until the hook runs it', async () => {
     const { page } = await openBar('case=hook', '#/one', web);
     await visit(page, '#/two');
     await page.click('#leftTo');
-    expect(await hookCalls(page)).toEqual([{ hook: 'function' }]);
+    expect(await hookCalls(page)).toEqual([{ hook: 'function', at: '#/two' }]);
     await page.waitForTimeout(200);
     expect(await path(page)).toBe('/two');
     await page.evaluate(() => window.__navbarGoBack?.());
@@ -103,10 +103,10 @@ describe('back button', () => {
     await expect.poll(() => path(page)).toBe('/one');
   });
 
-  it.each([
-    ['"f1"', { footprint: 'f1' }, 'two steps', '/one'],
-    ['missing', {}, 'one step', '/two'],
-  ])('"fanhui" on perfectInfo with footprint %s goes back %s', async (_name, footprint, _steps, expected) => {
+  it.each<{ name: string; footprint: Record<string, string>; steps: string; expected: string }>([
+    { name: 'f1', footprint: { footprint: 'f1' }, steps: 'two steps', expected: '/one' },
+    { name: 'missing', footprint: {}, steps: 'one step', expected: '/two' },
+  ])('"fanhui" on perfectInfo with footprint $name goes back $steps', async ({ footprint, expected }) => {
     const { page } = await openBar('case=fanhui', '#/one', { deviceType: 'web', ...footprint });
     await visit(page, '#/two');
     await visit(page, '#/perfectInfo');
@@ -128,15 +128,18 @@ describe('sharing in the WeChat browser', () => {
     const t = await openBar('case=share', '#/one', { deviceType: 'sharewx', footprint: 'f1' }, wechat);
     const { page, apiUrl } = t;
     await expect.poll(async () => (await platformCalls(page, 'wx.config')).length).toBe(1);
+    // the double signs every page apart: the configuration must carry this page's signature
+    const signature = jssdkSignatureFor(wechatpath(t, 'case=share'));
+    expect(signature.signature).not.toBe(jssdkSignatureFor('index.html').signature);
     const signed = await signatureRequests(t, 'case=share');
     expect(signed.map((e) => [e.method, e.query])).toEqual([['GET', { state: '0001', wechatpath: wechatpath(t, 'case=share') }]]);
     expect((await platformCalls(page, 'wx.config'))[0].args).toEqual([
       {
         debug: false,
-        appId: SIGNATURE.appid,
-        timestamp: SIGNATURE.timestamp,
-        nonceStr: SIGNATURE.nonceStr,
-        signature: SIGNATURE.signature,
+        appId: signature.appid,
+        timestamp: signature.timestamp,
+        nonceStr: signature.nonceStr,
+        signature: signature.signature,
         jsApiList: ['onMenuShareTimeline', 'onMenuShareAppMessage', 'hideOptionMenu', 'showMenuItems', 'scanQRCode'],
       },
     ]);
@@ -246,5 +249,41 @@ describe('in a plain browser', () => {
     expect(await page.locator('#screen .navbar .icon-only').count()).toBe(0);
     await page.waitForTimeout(200);
     expect(await signatureRequests(t, 'case=share')).toEqual([]);
+  });
+});
+
+describe('layout on a 375px screen', () => {
+  const mall = { deviceType: 'android', footprint: 'f1', modualColor: '#e4393c' };
+  const inApp = { platform: { platform: 'android' } };
+  const middle = (box: { x: number; width: number }) => box.x + box.width / 2;
+  const box = async (page: Page, selector: string) => (await page.locator(selector).boundingBox())!;
+
+  it('paints the section colour and keeps the title in the middle beside a word button; the open menu stays on screen', async () => {
+    const { page } = await openBar('case=mall', '#/one', mall, inApp);
+    expect(await page.locator('#navbar').evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(228, 57, 60)');
+    const bar = await box(page, '#navbar');
+    expect(Math.abs(middle(await box(page, '#navbar .navbar-title')) - middle(bar))).toBeLessThan(2);
+
+    await page.click('#screen .navbar .icon-only');
+    const menu = await box(page, '#rightmenu');
+    expect(menu.y).toBeGreaterThanOrEqual(bar.y + bar.height);
+    expect(menu.x + menu.width).toBeLessThanOrEqual(375);
+    expect(await page.locator('#rightmenu .navbar-menu-item').allTextContents()).toEqual(['首页', '分享朋友圈', '分享给朋友']);
+  });
+
+  it('cuts a long title short of the word button', async () => {
+    const { page } = await openBar('case=long', '#/one', mall, inApp);
+    const title = await box(page, '#navbar .navbar-title');
+    expect(title.x + title.width).toBeLessThanOrEqual((await box(page, '#wordTo')).x);
+    expect(title.x).toBeGreaterThanOrEqual((await box(page, '#leftTo')).x + 40);
+    expect(await page.locator('#navbar .navbar-title').evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(true);
+  });
+
+  it('gives the search entry the room between the side cells', async () => {
+    const { page } = await openBar('case=search', '#/one', mall, inApp);
+    const search = await box(page, '#navbar .navbar-center-search');
+    expect(search.x).toBeLessThanOrEqual((await box(page, '#leftTo')).x + 48);
+    expect(search.x + search.width).toBeGreaterThanOrEqual((await box(page, '#screen .navbar .icon-only')).x - 8);
+    expect(await page.locator('#navbar .searchBar-main').textContent()).toContain('请在此输入您要查找的商品');
   });
 });

@@ -1,6 +1,7 @@
 // The WeChat gateway's authorisation: sends the visitor back to the app's page with a sample WeChat identity.
 // A share link returns with the identity appended to its route as the share suffix; the app's own
 // authorisation returns with the identity in the page's query.
+import { createHash } from 'node:crypto';
 import { DOUBLE_HOST, DOUBLE_WEB_PORT } from '../../settings.mjs';
 
 /** The visitor the double's gateway knows; the passport's sample data has an account for this identity. */
@@ -50,4 +51,23 @@ function authorise(req) {
   return { status: 302, headers: { Location: new URL(target, pagesBase(req.headers.referer)).href }, raw: '' };
 }
 
-export default [{ method: 'GET', path: '/wx/shareoauth2wx', handle: authorise }];
+const JSAPI_SAMPLE = { appid: 'wx5f2a8c3d1e7b9a04', timestamp: '1767225600', nonceStr: 'Orlavi2x9Qp7' };
+const JSAPI_TICKET = 'orlavi-double-jsapi-ticket';
+
+/**
+ * The gateway's JS-SDK signature for a page: SHA-1 over ticket, nonce, time and page, as WeChat signs, so that
+ * every page gets its own signature.
+ * @param {string} wechatpath
+ */
+export function jssdkSignatureFor(wechatpath) {
+  const signed = `jsapi_ticket=${JSAPI_TICKET}&noncestr=${JSAPI_SAMPLE.nonceStr}&timestamp=${JSAPI_SAMPLE.timestamp}&url=${wechatpath}`;
+  return { ...JSAPI_SAMPLE, signature: createHash('sha1').update(signed).digest('hex') };
+}
+
+/** @param {import('../lib/answers.mjs').DoubleRequest} req */
+const signature = (req) => ({ body: jssdkSignatureFor(req.query.wechatpath ?? '') });
+
+export default [
+  { method: 'GET', path: '/wx/shareoauth2wx', handle: authorise },
+  { method: 'GET', path: '/wx/jsapi', handle: signature },
+];

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DOUBLE_WEB_PORT } from '../../settings.mjs';
 import { startDouble } from '../server.mjs';
-import { gatewayReturn, SAMPLE_VISITOR } from './wechat.mjs';
+import { gatewayReturn, jssdkSignatureFor, SAMPLE_VISITOR } from './wechat.mjs';
 
 let double: Awaited<ReturnType<typeof startDouble>>;
 
@@ -50,6 +50,21 @@ describe('WeChat gateway authorisation', () => {
     const answer = await gateway({ apptype: '0001', form: 'https://evil.example/', to: '/bazelo' });
     expect(answer.status).toBe(400);
     expect(answer.headers.get('location')).toBeNull();
+  });
+});
+
+describe('JS-SDK signature', () => {
+  const signatureOf = async (wechatpath: string) =>
+    (await (await fetch(`${double.apiUrl}/wx/jsapi?${new URLSearchParams({ state: '0001', wechatpath })}`)).json()) as Record<string, string>;
+
+  it('signs each page apart, the same page alike', async () => {
+    const bazelo = await signatureOf('bazelo.html');
+    expect(bazelo).toEqual(jssdkSignatureFor('bazelo.html'));
+    expect(Object.keys(bazelo).sort()).toEqual(['appid', 'nonceStr', 'signature', 'timestamp']);
+    expect(bazelo.signature).toMatch(/^[0-9a-f]{40}$/);
+    expect(await signatureOf('bazelo.html')).toEqual(bazelo);
+    expect((await signatureOf('bazelo.html?unionid=u1')).signature).not.toBe(bazelo.signature);
+    expect((await signatureOf('ferrano.html')).signature).not.toBe(bazelo.signature);
   });
 });
 

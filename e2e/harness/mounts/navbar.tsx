@@ -25,7 +25,8 @@ function record(entry: unknown): void {
 }
 
 const backCallback = (goBack?: () => void): void => {
-  record({ hook: typeof goBack });
+  // where the page is when the hook runs tells whether the bar navigated first
+  record({ hook: typeof goBack, at: location.hash });
   window.__navbarGoBack = goBack;
 };
 
@@ -41,6 +42,9 @@ const CASES: Record<string, Partial<NavbarElement>> = {
   none: { leftIcon: null },
   share: { title: '贵州商城' },
   noRight: { title: '贵州商城', right: false },
+  search: { searchArea: true, leftIcon: 'category', leftOnclick: () => record('leftOnclick') },
+  long: { title: '贵州特产都匀毛尖明前新茶二百五十克礼盒装限时特惠', word: '编辑' },
+  mall: { title: '贵州商城', word: '编辑', rightList: [{ righticon: 'home', rightName: '首页', url: '#/bazelo' }] },
 };
 
 class Screen extends Component<RouteProps> {

@@ -254,7 +254,7 @@ export class NavbarView extends Component<NavbarProps> {
     const { word } = element;
     return (
       <div ref={this.barRef} className="navbar" style={style}>
-        <div className="navbar-inner">
+        <div className={element.searchArea ? 'navbar-inner navbar-inner-search' : 'navbar-inner'}>
           <div className="left">{this.renderBack(back, element.leftIcon)}</div>
           <div className="center">{this.renderCenter(element)}</div>
           <div className="right">
