@@ -49,6 +49,13 @@ export interface AppUpdateFake {
   check?: Script<unknown>;
 }
 
+export interface AppVersionFake {
+  /** default: { ok: `appVersion` } */
+  number?: Script<string>;
+  /** default: { ok: `appVersionCode` } */
+  code?: Script<string>;
+}
+
 export interface ClipboardFake {
   /** default: { ok: null } */
   copy?: Script<unknown>;
@@ -59,13 +66,16 @@ export interface WxFake {
   error?: string;
   /** false: `wx.config` never reports ready (default true) */
   ready?: boolean;
-  /** the text a `scanQRCode` with needResult 1 gives; nothing is given when unset */
+  /**
+   * What WeChat's scanner reads: a `scanQRCode` with needResult 1 gets it in `success`; otherwise
+   * WeChat handles it itself and opens it when it is a web address. Nothing is read when unset.
+   */
   scanResult?: string;
 }
 
 export interface WxPayFake {
-  /** the bridge's answer; default { err_msg: 'get_brand_wcpay_request:ok' } */
-  result?: Record<string, unknown>;
+  /** the bridge's answer, or a list used in turn whose last entry repeats; default { err_msg: 'get_brand_wcpay_request:ok' } */
+  result?: Record<string, unknown> | Record<string, unknown>[];
 }
 
 export interface PlatformFakeOptions {
@@ -96,7 +106,7 @@ export interface PlatformFakeOptions {
     appUpdate?: boolean | AppUpdateFake;
     clipboard?: boolean | ClipboardFake;
     splash?: boolean;
-    appVersion?: boolean;
+    appVersion?: boolean | AppVersionFake;
   };
   /** a fake WeChat JS-SDK `wx` (independent of the bridge; the test sets the WeChat user agent) */
   wx?: boolean | WxFake;
@@ -198,15 +208,16 @@ function installPlatformFake(o: PlatformFakeOptions): void {
       });
     }
 
-    if (p.appVersion !== false) {
+    const appVersion = pick<AppVersionFake>(p.appVersion, true);
+    if (appVersion) {
       cordova.getAppVersion = {
         getVersionNumber: (ok: unknown, fail: unknown) => {
           record('getAppVersion.getVersionNumber', []);
-          answer('versionNumber', undefined, { ok: o.appVersion ?? '1.0.0' }, ok, fail);
+          answer('versionNumber', appVersion.number, { ok: o.appVersion ?? '1.0.0' }, ok, fail);
         },
         getVersionCode: (ok: unknown, fail: unknown) => {
           record('getAppVersion.getVersionCode', []);
-          answer('versionCode', undefined, { ok: o.appVersionCode ?? '1' }, ok, fail);
+          answer('versionCode', appVersion.code, { ok: o.appVersionCode ?? '1' }, ok, fail);
         },
       };
     }
@@ -371,8 +382,12 @@ function installPlatformFake(o: PlatformFakeOptions): void {
       scanQRCode: (options?: unknown) => {
         record('wx.scanQRCode', options === undefined ? [] : [options]);
         const opts = typeof options === 'object' && options !== null ? (options as Record<string, unknown>) : {};
-        if (opts.needResult === 1 && typeof opts.success === 'function' && wxOptions.scanResult !== undefined) {
-          call(opts.success as Callback, { resultStr: wxOptions.scanResult, errMsg: 'scanQRCode:ok' });
+        const read = wxOptions.scanResult;
+        if (read === undefined) return;
+        if (opts.needResult === 1) {
+          if (typeof opts.success === 'function') call(opts.success as Callback, { resultStr: read, errMsg: 'scanQRCode:ok' });
+        } else if (/^https?:\/\//i.test(read)) {
+          setTimeout(() => location.assign(read), 0);
         }
       },
     };
@@ -389,10 +404,13 @@ function installPlatformFake(o: PlatformFakeOptions): void {
 
   const wxPay = pick<WxPayFake>(o.wxPay, false);
   if (wxPay) {
+    let paid = 0;
     w.WeixinJSBridge = {
       invoke: (name: unknown, params: unknown, callback: unknown) => {
         record('WeixinJSBridge.invoke', [name, params]);
-        const result = wxPay.result ?? { err_msg: 'get_brand_wcpay_request:ok' };
+        const results = wxPay.result === undefined ? [] : Array.isArray(wxPay.result) ? wxPay.result : [wxPay.result];
+        const result = results.length > 0 ? results[Math.min(paid, results.length - 1)] : { err_msg: 'get_brand_wcpay_request:ok' };
+        paid += 1;
         if (typeof callback === 'function') later(() => (callback as Callback)(result));
       },
     };

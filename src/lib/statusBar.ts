@@ -1,5 +1,5 @@
 /** In the iOS app the page runs under the status bar: bars fixed at the top stand this much lower. */
-import { platformId } from '../platform/bridge';
+import { platformId } from '../platform';
 
 export const IOS_STATUS_BAR_PX = 15;
 

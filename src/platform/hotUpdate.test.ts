@@ -46,6 +46,12 @@ describe('hotUpdateStatus', () => {
     page.SyncStatus = SYNC_STATUS;
     expect(hotUpdateStatus(value)).toBe('unknown');
   });
+
+  it('a table without a name does not take a status without a value for it', () => {
+    page.SyncStatus = { ERROR: 3 };
+    expect(hotUpdateStatus(undefined)).toBe('unknown');
+    expect(hotUpdateStatus(3)).toBe('error');
+  });
 });
 
 describe('syncHotUpdate', () => {

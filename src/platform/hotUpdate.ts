@@ -45,7 +45,9 @@ const ON_NEXT_RESUME = 2;
 export function hotUpdateStatus(value: unknown): HotUpdateStatus {
   const table = pageGlobal<Record<string, unknown>>('SyncStatus');
   for (const [name, status, fallback] of STATUS_NAMES) {
-    if (value === (table ? table[name] : fallback)) return status;
+    const known = table ? table[name] : fallback;
+    // a name the table lacks must not match a status that came without a value
+    if (known !== undefined && value === known) return status;
   }
   return 'unknown';
 }

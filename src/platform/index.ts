@@ -12,7 +12,7 @@ export {
   type WechatAuthResponse,
   type WechatAppPayRequest,
 } from './wechat';
-export { hasAlipay, alipayPay, type AlipayOrder, type AlipayResult } from './alipay';
+export { hasAlipay, alipayPay, alipayFailureResult, type AlipayOrder, type AlipayResult } from './alipay';
 export { hasScanner, scanBarcode, type ScanResult } from './scanner';
 export { hasHotUpdate, syncHotUpdate, hotUpdateStatus, type HotUpdateStatus, type HotUpdateProgress } from './hotUpdate';
 export { hasAppUpdate, checkAppUpdate } from './appUpdate';

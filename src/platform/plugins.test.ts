@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PlatformError, callPlugin, isUnavailable } from './errors';
 import { isWechatInstalled, wechatAuth, wechatPay, wechatShare } from './wechat';
-import { alipayPay } from './alipay';
+import { alipayFailureResult, alipayPay } from './alipay';
 import { scanBarcode } from './scanner';
 import { checkAppUpdate } from './appUpdate';
 import { copyText } from './clipboard';
@@ -144,7 +144,37 @@ describe('payment and scanner plugins', () => {
     page.Alipay = { pay };
     const error = (await alipayPay(order).catch((e: unknown) => e)) as PlatformError;
     expect(error.reason).toEqual({ resultStatus: 6001 });
+    expect(alipayFailureResult(error)).toEqual({ resultStatus: 6001 });
     expect(pay.mock.calls[0][0]).toEqual(order);
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['a record', { resultStatus: '4000', memo: '系统繁忙' }, { resultStatus: '4000', memo: '系统繁忙' }],
+    ['a status that is neither number nor text', { resultStatus: { code: 9000 }, memo: 'x' }, { memo: 'x' }],
+    ['no record at all', 'canceled', {}],
+  ])('reads a failed Alipay payment with %s', async (_case, answer, expected) => {
+    page.Alipay = { pay: answering('fail', 1, answer) };
+    const error = await alipayPay({ tradeNo: '1', subject: 's', body: 'b', price: 1, notifyUrl: 'n' }).catch((e: unknown) => e);
+    expect(alipayFailureResult(error)).toEqual(expected);
+  });
+
+  it('has no Alipay failure record for a missing plugin or another channel', async () => {
+    const missing = await alipayPay({ tradeNo: '1', subject: 's', body: 'b', price: 1, notifyUrl: 'n' }).catch((e: unknown) => e);
+    expect(alipayFailureResult(missing)).toBeNull();
+    expect(alipayFailureResult(new PlatformError('wechat', false, [{ resultStatus: 9000 }]))).toBeNull();
+    expect(alipayFailureResult(new Error('x'))).toBeNull();
+  });
+
+  it('hands the WeChat app payment over unchanged and tells success from failure', async () => {
+    const params = { partnerid: '1900000109', prepayid: 'wx2017', noncestr: 'n5', timestamp: '1490840662', sign: 'S1' };
+    const pay = answering('ok', 1);
+    page.Wechat = { sendPaymentRequest: pay };
+    await expect(wechatPay(params)).resolves.toBeUndefined();
+    expect(pay.mock.calls[0][0]).toEqual(params);
+
+    page.Wechat = { sendPaymentRequest: answering('fail', 1, '支付失败') };
+    const error = (await wechatPay(params).catch((e: unknown) => e)) as PlatformError;
+    expect([error.unavailable, error.reason]).toEqual([false, '支付失败']);
   });
 
   it.each([
