@@ -1,5 +1,5 @@
 /**
- * Class-list operations on page elements that screens reach by id (the specification chooser, the restaurant
+ * Class-list operations on page elements that screens reach by id (the goods option chooser, the restaurant
  * menu). A name holding several space-separated classes applies to each of them; a missing element is ignored.
  */
 
