@@ -93,7 +93,9 @@ describe('the picture carousel', () => {
 
   it('turns by itself every 10000 ms when no interval is given', async () => {
     const t = await newTestContext();
-    await t.page.clock.install();
+    // a paused clock: only runFor moves the page's time, however slowly the page loads
+    await t.page.clock.install({ time: new Date('2027-01-01T10:00:00Z') });
+    await t.page.clock.pauseAt(new Date('2027-01-01T10:01:00Z'));
     await t.page.goto(t.harnessUrl('mount=carousel&case=auto'));
     await t.page.locator('#auto .img-carousel-index').waitFor();
     await t.page.clock.runFor(9900);

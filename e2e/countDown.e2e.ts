@@ -7,7 +7,8 @@ const DEVICE_START = new Date('2030-05-01T08:00:00');
 /** Opens a mount with the page's clock paused, so every tick is ours to give. */
 async function openPaused(query: string): Promise<Page> {
   const { page, harnessUrl } = await newTestContext();
-  await page.clock.install({ time: DEVICE_START });
+  // installed a minute early: pausing must move the clock forward, however long the set-up took
+  await page.clock.install({ time: new Date(DEVICE_START.getTime() - 60_000) });
   await page.clock.pauseAt(DEVICE_START);
   await page.goto(harnessUrl(query), { waitUntil: 'load' });
   await page.locator('#countDownEnds').waitFor();

@@ -31,7 +31,7 @@ function finish(passed, failed) {
   process.exit(failed ? 1 : 0);
 }
 
-// Each run builds its own copy of the app for a pair of free ports, so runs side by side (and `npm start`)
+// Each run builds its own copy of the app (its own folder, hence no build lock) for a pair of free ports, so runs side by side (and `npm start`)
 // never share a port or a build.
 async function freePort() {
   return new Promise((done, fail) => {
@@ -56,8 +56,8 @@ Object.assign(env, {
 const cleanUp = () => rmSync(runDir, { recursive: true, force: true });
 process.on('exit', cleanUp);
 
-if ((await run(bin('vite'), ['build', '--logLevel', 'warn', '--outDir', env.ORLAVI_E2E_DIST, '--emptyOutDir'], env)) !== 0) finish(0, 1);
-if ((await run(bin('vite'), ['build', '-c', 'e2e/harness/vite.config.ts'], env)) !== 0) finish(0, 1);
+if ((await run(bin('vite'), ['build', '--bypass-lock', '--logLevel', 'warn', '--outDir', env.ORLAVI_E2E_DIST, '--emptyOutDir'], env)) !== 0) finish(0, 1);
+if ((await run(bin('vite'), ['build', '--bypass-lock', '-c', 'e2e/harness/vite.config.ts'], env)) !== 0) finish(0, 1);
 
 mkdirSync(dirname(report), { recursive: true });
 rmSync(report, { force: true });
