@@ -3,7 +3,6 @@
  * own dialog; nothing is shown when both message and title are empty. The dialog module loads on first use,
  * so the first screen does not wait for it.
  */
-import { useCreateRootForAntd } from './antdRender';
 import { showAlert } from './pageAlert';
 
 let dialogs: Promise<typeof import('./alertDialog')> | null = null;
@@ -25,6 +24,5 @@ export function appAlert(message?: unknown, title?: unknown): void {
 
 /** Replaces the web view's alert for the whole app. */
 export function installAlert(): void {
-  useCreateRootForAntd();
   (window as unknown as { alert: (message?: unknown, title?: unknown) => void }).alert = appAlert;
 }

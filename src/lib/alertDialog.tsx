@@ -1,3 +1,4 @@
+import './antdRender';
 import { Modal } from 'antd-mobile';
 
 /** The kit's modal alert: title, message and one button "关闭"; the mask does not close it. */
