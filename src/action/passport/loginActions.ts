@@ -1,6 +1,6 @@
 /** Password and code login, login codes, the user check, SMS registration, WeChat login, launch ads, JS-SDK signature. */
 import { api } from '../../lib/api';
-import { formBody, type FormValue } from '../../lib/formBody';
+import { formBody } from '../../lib/formBody';
 import {
   call,
   sendCodeCall,
@@ -10,14 +10,14 @@ import {
   isSet,
   resetAction,
   storedLogin,
-  wxSexOf,
+  wechatIdentityFields,
+  type Pairs,
   type PassportAction,
   type PassportDispatch,
 } from './passportCall';
 import { accountFields, register } from './registration';
 import { getJssdkApi } from './wechatGateway';
 
-type Pairs = Array<readonly [string, FormValue]>;
 
 export function login(dispatch: PassportDispatch, user: string, password: string): PassportAction {
   return call(dispatch, {
@@ -37,13 +37,7 @@ export function noPasswdLogin(
   const fields: Pairs = [['phone', phone], ['valiCode', valiCode]];
   const stored = storedLogin();
   if (isSet(stored.openId)) {
-    fields.push(
-      ['openId', fieldText(stored.openId)],
-      ['wxImg', fieldText(stored.wxImg)],
-      ['wxSex', wxSexOf(stored)],
-      ['unionId', fieldText(stored.unionid)],
-      ['wxName', fieldText(stored.name)],
-    );
+    fields.push(...wechatIdentityFields(stored, 'unionId'), ['wxName', fieldText(stored.name)]);
   }
   if (hasReferrer(devCustId)) fields.push(['devCustId', devCustId]);
   return call(dispatch, {
@@ -102,14 +96,7 @@ export function getInfo(dispatch: PassportDispatch, code: string): PassportActio
 /** Password login that binds the stored WeChat identity. */
 export function wxLogin(dispatch: PassportDispatch, user: string, password: string): PassportAction {
   const stored = storedLogin();
-  const fields: Pairs = [
-    ['user', user],
-    ['password', password],
-    ['openId', fieldText(stored.openId)],
-    ['wxImg', fieldText(stored.wxImg)],
-    ['wxSex', wxSexOf(stored)],
-    ['unionid', fieldText(stored.unionid)],
-  ];
+  const fields: Pairs = [['user', user], ['password', password], ...wechatIdentityFields(stored, 'unionid')];
   return call(dispatch, {
     group: 'PASSPORT_WECHATLOGIN',
     request: () => api.passport.post('/uc/gate', formBody(fields), { params: { f: 'wxLogin' } }),

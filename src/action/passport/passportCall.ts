@@ -1,7 +1,7 @@
 /** What every passport call shares: its action records, the answer step and the stored sign-in. */
 import type { AxiosResponse } from 'axios';
 import { AnswerReadError, api, isEnvelope, type RequestError, type ResponseEnvelope } from '../../lib/api';
-import { formBody } from '../../lib/formBody';
+import { formBody, type FormValue } from '../../lib/formBody';
 import { loginRecordFun } from '../../lib/loginRecord';
 import { dropPasswords } from '../../lib/secrets';
 import { getJson, setJson, StorageKey } from '../../lib/storage';
@@ -149,6 +149,17 @@ export function fieldText(value: unknown): string {
 export const isSet = (value: unknown): boolean => value != null && fieldText(value) !== '' && fieldText(value) !== 'null';
 
 export const wxSexOf = (login: Record<string, unknown>): string => (fieldText(login.sex) === '1' ? '1' : '0');
+
+/** Form fields in the order the services read them. */
+export type Pairs = Array<readonly [string, FormValue]>;
+
+/** The stored WeChat identity as form fields; the services spell the union id's name differently per call. */
+export const wechatIdentityFields = (stored: Record<string, unknown>, unionName: 'unionid' | 'unionId'): Pairs => [
+  ['openId', fieldText(stored.openId)],
+  ['wxImg', fieldText(stored.wxImg)],
+  ['wxSex', wxSexOf(stored)],
+  [unionName, fieldText(stored.unionid)],
+];
 
 /** A referrer that is given and not empty. */
 export const hasReferrer = (devCustId: string | null | undefined): devCustId is string =>

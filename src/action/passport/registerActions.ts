@@ -10,7 +10,7 @@ import {
   hasReferrer,
   resetAction,
   storedLogin,
-  wxSexOf,
+  wechatIdentityFields,
   type PassportAction,
   type PassportDispatch,
 } from './passportCall';
@@ -34,13 +34,7 @@ export function wxReg(
 ): PassportAction {
   const stored = storedLogin();
   const fields = accountFields(phone, password, valiCode);
-  fields.push(
-    ['openId', fieldText(stored.openId)],
-    ['wxImg', fieldText(stored.wxImg)],
-    ['wxSex', wxSexOf(stored)],
-    ['unionid', fieldText(stored.unionid)],
-    ['wxName', fieldText(stored.name)],
-  );
+  fields.push(...wechatIdentityFields(stored, 'unionid'), ['wxName', fieldText(stored.name)]);
   if (hasReferrer(devCustId)) fields.push(['dev-cust-id', devCustId]);
   fields.push(['op', 'valiCode']);
   return register(dispatch, {

@@ -1,11 +1,10 @@
 /** Registration and the code login that follows it, shared by the login and registration families. */
 import type { AxiosResponse } from 'axios';
 import { api } from '../../lib/api';
-import { formBody, type FormValue } from '../../lib/formBody';
-import { call, failureOf, outcomeOf, readEnvelope, requestOf, send, type PassportAction, type PassportDispatch } from './passportCall';
+import { formBody } from '../../lib/formBody';
+import { call, failureOf, outcomeOf, readEnvelope, requestOf, send, type Pairs, type PassportAction, type PassportDispatch } from './passportCall';
 import type { PassportGroup } from './passportActionTypes';
 
-type Pairs = Array<readonly [string, FormValue]>;
 
 /** The account fields of both registrations, from `reg-name` to `ori-flag`. */
 export const accountFields = (phone: string, password: string, valiCode: string): Pairs => [
