@@ -1,18 +1,12 @@
 import { Component } from 'react';
 import { themeVars } from '../../lib/themeVars';
 import { TabStrip, tabRowWidthRem, type TabMenuItem } from './tabStrip';
+import type { TabSlideProps } from './TabSlide';
 
 export type { TabMenuItem } from './tabStrip';
 
-export interface SlideMenuProps {
-  menuList?: readonly TabMenuItem[];
-  sign?: string;
-  activeColor?: string;
-  defaultColor?: string;
-  scrollId?: string;
-  isAbsolute?: boolean;
-  top?: number;
-}
+/** `TabSlide`'s properties, less the first active tab (always the first here). */
+export type SlideMenuProps = Omit<TabSlideProps, 'defaultActiveIndex'>;
 
 const NO_TABS: readonly TabMenuItem[] = [];
 /** the gallery's row is drawn at the gallery's own rem scale */
