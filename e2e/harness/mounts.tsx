@@ -22,4 +22,5 @@ export const mounts: Record<string, MountLoader> = {
   pull: () => import('./mounts/pull').then((m) => m.pullMount()),
   session: () => import('./mounts/session').then((m) => m.sessionMount()),
   navbar: () => import('./mounts/navbar').then((m) => m.navbarMount()),
+  markup: () => import('./mounts/markup').then((m) => m.markupMount()),
 };
