@@ -3,6 +3,11 @@
  * A route becomes live when its screen exists: one line in `screens` below.
  */
 
+// Every page opened without a route starts at the launch advert: it comes with the entry rather than one round
+// trip after it (a module preload beside the entry measured slower: the page's own scripts then waited for a
+// free connection). Every other screen loads by its route.
+import * as launchAdScreen from '../screens/launch/LaunchAdScreen';
+
 /** The folder under src/screens/ (src/demo for the gallery) that holds a route's screen; each loads as one chunk. */
 export type ScreenFamily =
   | 'launch'
@@ -189,7 +194,7 @@ export interface LiveRoute extends RouteDeclaration {
  * (so one object can serve several routes: `() => import('../demo').then((m) => m.demoIndex)`).
  */
 export const screens: Readonly<Record<string, ScreenLoader>> = {
-  index: () => import('../screens/launch/LaunchAdScreen'),
+  index: () => Promise.resolve(launchAdScreen),
 };
 
 /** Declared routes joined to their loaders, in table order. */
