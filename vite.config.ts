@@ -51,7 +51,7 @@ export default defineConfig(() => {
     },
     test: {
       environment: 'jsdom',
-      include: ['settings.test.ts', 'src/**/*.test.{ts,tsx}', 'devserver/**/*.test.{ts,mjs}', 'scripts/**/*.test.{ts,mjs}'],
+      include: ['*.test.ts', 'src/**/*.test.{ts,tsx}', 'devserver/**/*.test.{ts,mjs}', 'scripts/**/*.test.{ts,mjs}'],
       setupFiles: ['src/testSetup.ts'],
       pool: 'threads',
     },

@@ -108,7 +108,7 @@ describe('client groups', () => {
   it.each<[string, string | null]>([...alertErrorCodes.map((code): [string, string] => [code, `msg-${code}`]), ['10080', '验证码错误！'], ['12345', null], ['', null]])(
     'a refusal with code %j shows %j and still completes',
     async (code, shown) => {
-      const res = await client().get('/refuse', { params: { code } });
+      const res = await client().get<{ result: { header: { success: boolean } } }>('/refuse', { params: { code } });
       expect(res.data.result.header.success).toBe(false);
       expect(dialogText()).toBe(shown);
     },
