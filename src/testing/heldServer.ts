@@ -28,7 +28,13 @@ export async function startHeldServer(): Promise<HeldServer> {
       return;
     }
     req.resume();
-    waiting.push({ req, res });
+    const entry = { req, res };
+    waiting.push(entry);
+    // a client that gave up (a time-out) is no longer waiting
+    res.on('close', () => {
+      const at = waiting.indexOf(entry);
+      if (at >= 0) waiting.splice(at, 1);
+    });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const next = () => {
