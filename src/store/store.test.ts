@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { combineReducers, type UnknownAction } from 'redux';
 import { createAppStore } from './index';
-import { emptyFetchState, failureAction, fetchReducer, nullFetchState, requestAction, successAction, type FetchState, type SliceAction } from './fetchState';
+import { emptyFetchState, failureAction, fetchReducer, nullFetchState, requestAction, requestEndAction, successAction, type FetchState, type SliceAction } from './fetchState';
 import { requestActionTypes } from '../action/requestActionTypes';
 import { debugSessionKey, debugSessionName } from './devTools';
 
@@ -17,6 +17,9 @@ describe('fetchReducer', () => {
     ['a success replaces the data', old, successAction(T.success, { b: 2 }), { type: T.success, isFetching: false, data: { b: 2 } }],
     ['a failure keeps the data and sets the error', old, failureAction(T.failure, { code: '1', message: 'm' }), { type: T.failure, isFetching: false, data: answer, error: { code: '1', message: 'm' } }],
     ['another action changes nothing', old, { type: 'OTHER', isFetching: true, data: 'x' }, old],
+    ['the end of a request keeps the data and stops fetching', { ...old, isFetching: true }, requestEndAction(T.request), { type: T.request, isFetching: false, data: answer }],
+    ['an answer keeps its sender', old, { ...successAction(T.success, { b: 2 }), sender: 'xActions.get' }, { type: T.success, isFetching: false, data: { b: 2 }, sender: 'xActions.get' }],
+    ['an action without sender clears the sender', { ...old, sender: 'xActions.get' }, requestAction(T.request), { type: T.request, isFetching: true, data: answer }],
   ])('%s', (_name, before, action, expected) => {
     const after = xReducer(before, action);
     expect(after).toEqual(expected);

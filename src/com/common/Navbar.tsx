@@ -1,6 +1,7 @@
 import { Component, createRef, type ContextType, type CSSProperties, type MouseEvent, type ReactNode, type RefObject } from 'react';
 import { connect } from 'react-redux';
 import type { Dispatch, UnknownAction } from 'redux';
+import { passportActionTypes } from '../../action/passport/passportActionTypes';
 import { getJssdkApi } from '../../action/passport/wechatGateway';
 import { ALL_GOODS_QUERY, encodeGoodsListQuery } from '../../lib/goodsListQuery';
 import { currentAddress } from '../../lib/navigation';
@@ -10,6 +11,7 @@ import { platformId, type WechatScene } from '../../platform';
 import type { RootState } from '../../reducer';
 import type { LoginResult } from '../../reducer/passport/loginReducer';
 import { navigation, RouterStateContext } from '../../router/context';
+import { answerOf } from '../../store/answerOf';
 import { HIcon } from '../base/HIcon';
 import { navbarElement, type NavbarElement, type NavbarStyle } from './navbarDefaults';
 import { backAction, barStyle, goodsTitle, isAppContext, isWechatContext, jssdkSignature, menuRows, type BackAction, type MenuRow } from './navbarRules';
@@ -22,6 +24,7 @@ const HIDDEN: CSSProperties = { display: 'none' };
 const ROW_ICON_SIZE = '20px';
 const ALL_GOODS_PARAMS = encodeGoodsListQuery(ALL_GOODS_QUERY);
 const AREA_PICKER_ID = 'selectAreaBar-main';
+const SIGNATURE_ANSWER = { success: passportActionTypes.WX_GETJSSDKAPI_SUCCESS };
 
 const showAreaPicker = (): void => {
   const picker = document.getElementById(AREA_PICKER_ID);
@@ -91,13 +94,14 @@ export class NavbarView extends Component<NavbarProps> {
     if (element.right && !element.goodsDetail) registerWxShare(element);
   }
 
-  override componentDidUpdate(): void {
+  override componentDidUpdate(prev: NavbarProps): void {
     // a changed back rule may have drawn a new button element
     this.applyIds(mountedBars[0] === this);
     if (!isWechatContext(getItem(StorageKey.deviceType))) return;
     const element = this.element();
     if (!element.right) return;
-    if (!this.isConfigurated) {
+    // every passport answer lands in the same slot: only the arrival of a signature configures, once per bar
+    if (!this.isConfigurated && answerOf(prev.getLoginResult, this.props.getLoginResult, SIGNATURE_ANSWER)) {
       const signature = jssdkSignature(this.props.getLoginResult);
       if (signature) {
         this.isConfigurated = true;

@@ -4,6 +4,7 @@ import type { WechatScene } from '../../platform';
 import { passportActionTypes } from '../../action/passport/passportActionTypes';
 import type { JssdkSignature } from '../../action/passport/wechatGateway';
 import type { LoginResult } from '../../reducer/passport/loginReducer';
+import { isRecord, textOf } from '../../lib/answer';
 import { safeImg, safeUrl } from '../../lib/safeUrl';
 import { navbarStyle, type NavbarElement, type NavbarGoodsDetail, type NavbarStyle } from './navbarDefaults';
 
@@ -149,17 +150,14 @@ export function goodsTitle(goodsDetail: NavbarGoodsDetail | false | undefined): 
   return goodsDetail && isSet(goodsDetail.title) ? goodsDetail.title : null;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
-
 /**
  * The signature in the shared passport slot, only when the slot's last answer is the signature's own success:
  * every passport answer lands in the same slot.
  */
 export function jssdkSignature(slot: LoginResult | null | undefined): JssdkSignature | null {
   if (!slot || slot.type !== passportActionTypes.WX_GETJSSDKAPI_SUCCESS || slot.isFetching) return null;
-  const answer: unknown = slot.data;
-  const body = answer && typeof answer === 'object' ? (answer as { data?: unknown }).data : undefined;
-  if (!body || typeof body !== 'object' || Array.isArray(body)) return null;
-  const s = body as Record<string, unknown>;
-  return { appid: text(s.appid), timestamp: typeof s.timestamp === 'number' ? s.timestamp : text(s.timestamp), nonceStr: text(s.nonceStr), signature: text(s.signature) };
+  const body = isRecord(slot.data) ? slot.data.data : undefined;
+  if (!isRecord(body)) return null;
+  const { appid, timestamp, nonceStr, signature } = body;
+  return { appid: textOf(appid), timestamp: typeof timestamp === 'number' ? timestamp : textOf(timestamp), nonceStr: textOf(nonceStr), signature: textOf(signature) };
 }

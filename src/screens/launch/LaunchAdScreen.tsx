@@ -49,9 +49,8 @@ export class LaunchAdScreen extends Component<LaunchAdScreenProps, LaunchAdScree
   }
 
   override componentDidUpdate(prev: LaunchAdScreenProps): void {
-    const { type, isFetching, data, error, dispatch } = this.props;
-    if (prev.type === type && prev.isFetching === isFetching && prev.data === data && prev.error === error) return;
-    const answer = adAnswerOf(this.props);
+    const { dispatch } = this.props;
+    const answer = adAnswerOf(prev, this.props);
     if (!answer) return;
     if (answer === 'count') this.countdown.start();
     else this.leave();
