@@ -7,7 +7,7 @@ import { WeButton } from './base/WeButton';
 import { HIcon } from './base/HIcon';
 import { Button as KitButton } from './common/Button';
 import { Table } from './common/Table';
-import { LoadingPage } from './business/LoadingPage';
+import { LoadingPage } from './business/loading/LoadingPage';
 
 // Screens take these members by name; the two `Button`s are different controls.
 describe('barrels', () => {

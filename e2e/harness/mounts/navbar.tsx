@@ -5,8 +5,8 @@
  */
 import { Component } from 'react';
 import { Provider } from 'react-redux';
-import { Navbar } from '../../../src/com/common/Navbar';
-import type { NavbarElement } from '../../../src/com/common/navbarDefaults';
+import { Navbar } from '../../../src/com/common/navbar/Navbar';
+import type { NavbarElement } from '../../../src/com/common/navbar/navbarDefaults';
 import { rootReducer } from '../../../src/reducer';
 import { AppRoutes } from '../../../src/router/AppRoutes';
 import type { RouteProps } from '../../../src/router/context';

@@ -3,7 +3,7 @@ import { connect } from 'react-redux';
 import type { Dispatch, UnknownAction } from 'redux';
 import { getStartAd, initPage } from '../../action/passport/loginActions';
 import { passportActionTypes } from '../../action/passport/passportActionTypes';
-import { ImgCarousel, type CarouselItem } from '../../com/common/ImgCarousel';
+import { ImgCarousel, type CarouselItem } from '../../com/common/carousel/ImgCarousel';
 import { safeImg } from '../../lib/safeUrl';
 import { getItem, setItem, StorageKey } from '../../lib/storage';
 import type { RootState } from '../../reducer';
