@@ -62,9 +62,9 @@ class Screen extends Component<RouteProps> {
 const NAMES = ['one', 'two', 'cart', 'bazelo', 'ferrano', 'solvane', 'perfectInfo'];
 
 const TABLE: RouteDeclaration[] = [
-  { name: 'index', path: '', family: 'demo', screen: 'Screen', isMain: true },
-  { name: 'probe', path: `probe(/:id)${SHARE_PARAMS}`, family: 'demo', screen: 'Screen' },
-  ...NAMES.map((name): RouteDeclaration => ({ name, path: name, family: 'demo', screen: 'Screen' })),
+  { name: 'index', path: '', area: 'demo', screen: 'Screen', isMain: true },
+  { name: 'probe', path: `probe(/:id)${SHARE_PARAMS}`, area: 'demo', screen: 'Screen' },
+  ...NAMES.map((name): RouteDeclaration => ({ name, path: name, area: 'demo', screen: 'Screen' })),
 ];
 
 const load: ScreenLoader = () => Promise.resolve({ default: Screen });
