@@ -1,4 +1,5 @@
 import { Component } from 'react';
+import { TAB_ACTIVE_COLOR, themeVars } from '../../../lib/themeVars';
 import { TabStrip, tabRowWidthRem, type TabMenuItem } from './tabStrip';
 
 export type { TabMenuItem } from './tabStrip';
@@ -28,8 +29,8 @@ export class TabSlide extends Component<TabSlideProps> {
       <TabStrip
         menuList={menuList}
         sign={sign}
-        activeColor={activeColor || '#5a81ed'}
-        defaultColor={defaultColor || '#7c7575'}
+        activeColor={activeColor || TAB_ACTIVE_COLOR}
+        defaultColor={defaultColor || themeVars.color_tab_bar_default}
         scrollId={scrollId}
         isAbsolute={isAbsolute}
         top={top}
