@@ -1,9 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, render } from '@testing-library/react';
-import { Provider } from 'react-redux';
-import { createAppStore } from '../../../store';
-import { rootReducer } from '../../../reducer';
+import { act, cleanup, fireEvent } from '@testing-library/react';
 import { setItem, StorageKey } from '../../../lib/storage';
+import { renderWithStore } from '../../../testing/render';
+import { testStore } from '../../../testing/store';
 import { Navbar } from './Navbar';
 import type { NavbarElement } from './navbarDefaults';
 
@@ -49,15 +48,13 @@ const calls = (name: string) => wxCalls.filter(([n]) => n === name).map(([, arg]
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 function mount(bars: Partial<NavbarElement>[]) {
-  const store = createAppStore(rootReducer, undefined, { dev: false });
-  const view = render(
-    <Provider store={store}>
+  return renderWithStore(
+    <>
       {bars.map((element, i) => (
         <Navbar key={i} Element={element} />
       ))}
-    </Provider>,
+    </>,
   );
-  return { store, ...view };
 }
 
 const SIGNATURE = { appid: 'wx5f2a8c3d1e7b9a04', timestamp: '1767225600', nonceStr: 'Orlavi2x9Qp7', signature: '4b1c' };
@@ -88,15 +85,14 @@ describe('several bars on one screen', () => {
   });
 
   it('hands the ids to the next bar when the first goes, also when a new screen\'s bar renders before the old one leaves', () => {
-    const store = createAppStore(rootReducer, undefined, { dev: false });
     const screen = (titles: string[]) => (
-      <Provider store={store}>
+      <>
         {titles.map((title) => (
           <Navbar key={title} Element={{ title }} />
         ))}
-      </Provider>
+      </>
     );
-    const { rerender } = render(screen(['A', 'B']));
+    const { rerender } = renderWithStore(screen(['A', 'B']), testStore());
     rerender(screen(['B']));
     expect(document.getElementById('navbar')?.textContent).toContain('B');
     rerender(screen(['C']));
@@ -105,13 +101,9 @@ describe('several bars on one screen', () => {
   });
 
   it('keeps a menu opened by the toggle open across a re-render', () => {
-    const { container, rerender, store } = mount([{ title: 'A' }]);
+    const { container, rerender } = mount([{ title: 'A' }]);
     fireEvent.click(container.querySelector('.icon-only')!);
-    rerender(
-      <Provider store={store}>
-        <Navbar key={0} Element={{ title: 'A2' }} />
-      </Provider>,
-    );
+    rerender(<Navbar key={0} Element={{ title: 'A2' }} />);
     expect(document.getElementById('rightmenu')?.style.display).toBe('block');
   });
 });
@@ -157,13 +149,11 @@ describe('in the WeChat browser', () => {
   });
 
   it('sets up the goods share only once the goods title is there, on each update', async () => {
-    const { store, rerender } = mount([{ goodsDetail: {} }]);
+    const { rerender } = mount([{ goodsDetail: {} }]);
     await settle();
     expect(calls('onMenuShareTimeline')).toEqual([]);
     const goods = (title: string) => (
-      <Provider store={store}>
-        <Navbar key={0} Element={{ goodsDetail: { title, description: '好茶', thumb: 'https://img.example/t.jpg' } }} />
-      </Provider>
+      <Navbar key={0} Element={{ goodsDetail: { title, description: '好茶', thumb: 'https://img.example/t.jpg' } }} />
     );
     rerender(goods('都匀毛尖'));
     rerender(goods('都匀毛尖 250g'));
