@@ -80,6 +80,8 @@ export type CallAction = {
   sender?: string;
 };
 
+export type CallDispatch<A extends CallAction = CallAction> = (action: A) => unknown;
+
 export interface CallTypes {
   request: string;
   success: string;
@@ -137,7 +139,7 @@ export function callActions<A extends CallAction>(policy: CallPolicy<A>) {
  * Sends the call and dispatches its settling action when the answer is in; returns the request action,
  * which the caller dispatches at once (the answer always comes after it).
  */
-export function runCall<A extends CallAction>(dispatch: (action: A) => unknown, policy: CallPolicy<A>, send: SendRequest): A {
+export function runCall<A extends CallAction>(dispatch: CallDispatch<A>, policy: CallPolicy<A>, send: SendRequest): A {
   const actions = callActions(policy);
   actions.check();
   void outcomeOf(send, policy.read).then((outcome) => dispatch(actions.settled(outcome)));
