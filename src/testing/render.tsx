@@ -3,6 +3,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { act, render } from '@testing-library/react';
 import { AppRoutes, preloadFirstScreen } from '../router/AppRoutes';
+import type { RouteProps } from '../router/context';
 import { liveRoutesOf, ROUTE_TABLE, type RouteDeclaration } from '../router/routes';
 import { testStore, type TestStore } from './store';
 
@@ -21,7 +22,7 @@ export interface ScreenAt {
 }
 
 /** Renders `screen` as the screen of its route at the address, in the frame, with its module already loaded. */
-export async function renderScreen(screen: ComponentType, { at, route, store = testStore() }: ScreenAt) {
+export async function renderScreen(screen: ComponentType<RouteProps>, { at, route, store = testStore() }: ScreenAt) {
   const declaration = typeof route === 'string' ? ROUTE_TABLE.find((r) => r.name === route) : route;
   if (!declaration) throw new Error(`no route "${String(route)}" in the route table`);
   const routes = liveRoutesOf([declaration], { [declaration.name]: () => Promise.resolve({ default: screen }) });
