@@ -2,12 +2,11 @@
  * The passport's layer over the shared runner: its rules (a refusal and a call without answer both end in
  * the failure), the count flags of the code sends, the stored sign-in and the stored WeChat identity's fields.
  */
-import { api } from '../../lib/api';
+import { api, type RequestError } from '../../lib/api';
 import { dataSetOf, isRecord, textOf } from '../../lib/answer';
 import { formBody, type FormValue } from '../../lib/formBody';
 import { loginRecordFun } from '../../lib/loginRecord';
 import { getJson, setJson, StorageKey } from '../../lib/storage';
-import type { RequestError } from '../../lib/api';
 import { callActions, readEnvelope, runCall, type AnswerReader, type CallPolicy, type SendRequest } from '../serviceCall';
 import { typesOf, type PassportGroup } from './passportActionTypes';
 
