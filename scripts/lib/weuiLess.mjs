@@ -60,4 +60,6 @@ export function weuiLightOnly() {
 export const weuiLessOptions = {
   additionalData: withWeuiBase,
   plugins: [weuiLightOnly()],
+  // weui's sources are written for less 3, which always did the arithmetic (less 4 leaves "(64-40)/17" as it is)
+  math: 'always',
 };

@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { preprocessCSS, resolveConfig, type ResolvedConfig } from 'vite';
@@ -18,11 +18,10 @@ const compile = async (file: string, source = readFileSync(file, 'utf8')) => (aw
 const count = (text: string, part: string) => text.split(part).length - 1;
 
 describe('weui sources in the build', () => {
-  it('a widget brings its own rules and none of the theme', async () => {
+  it('a widget brings its own rules', async () => {
     const css = await compile(join(weuiStyle, 'widget', 'weui-button', 'weui-button.less'));
     expect(css).toMatch(/\.weui-btn_primary\s*\{[^}]*background-color:\s*var\(--weui-BRAND\)/);
     expect(css).toMatch(/\.weui-btn_mini\s*\{/);
-    expect(css).not.toContain('--weui-BG-0');
   });
 
   it('the theme file sets the light theme once, widget variables included, and no dark or care values', async () => {
@@ -47,6 +46,33 @@ describe('weui sources in the build', () => {
     expect(css.replace(/\s+/g, ' ').trim()).toBe(
       '.a { color: red; } .b { color: blue; } @media (min-width: 352px) { .a { width: 320px; } }',
     );
+  });
+});
+
+// every widget of the package, so a screen can add any of them with one import
+const widgetSources = [
+  join(weuiStyle, 'icon', 'weui-icon.less'),
+  ...readdirSync(join(weuiStyle, 'widget'), { withFileTypes: true })
+    .filter((d) => d.isDirectory())
+    .flatMap((d) => readdirSync(join(weuiStyle, 'widget', d.name)).filter((f) => f.endsWith('.less')).map((f) => join(weuiStyle, 'widget', d.name, f))),
+];
+
+describe('every weui widget source', () => {
+  it('compiles with its arithmetic done, as weui built it, and without a copy of the theme', async () => {
+    const undone: string[] = [];
+    const themed: string[] = [];
+    for (const file of widgetSources) {
+      const css = await compile(file);
+      if (css.includes('--weui-BG-0:')) themed.push(file);
+      const declarations = css
+        .replace(/\/\*[\s\S]*?\*\//g, '')
+        .split(/[;{}]/)
+        .filter((d) => !/url\(|calc\(/.test(d));
+      for (const d of declarations) if (/\d\s*\/\s*[\d(]/.test(d)) undone.push(`${file.slice(weuiStyle.length)}: ${d.trim()}`);
+    }
+    expect(widgetSources.length).toBeGreaterThan(40);
+    expect(undone).toEqual([]);
+    expect(themed).toEqual([]);
   });
 });
 

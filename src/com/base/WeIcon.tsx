@@ -1,8 +1,6 @@
 import { Component } from 'react';
 import { cx } from './cx';
-import 'weui/src/style/icon/weui-icon.less';
-import 'weui/src/style/widget/weui-loading/weui-loading.less';
-import 'weui/src/style/widget/weui-tips/weui-toast.less';
+import './WeIcon.less';
 
 export type WeIconValue = 'toast' | 'loading';
 
