@@ -2,7 +2,7 @@
  * Entry of the test-only page: exposes the app core on `window.orlaviHarness` so browser tests can drive it
  * on the real page elements, and renders a registered component for `?mount=<name>`.
  */
-import '../../src/assets/app.css';
+import '../../src/assets/pageStyles';
 import { createRoot } from 'react-dom/client';
 import type { AxiosError } from 'axios';
 import { api } from '../../src/lib/api';
