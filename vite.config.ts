@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { readSettings } from './settings.mjs';
+import { weuiLessOptions } from './scripts/lib/weuiLess.mjs';
 
 const SECTION_PAGES = ['bazelo.html', 'ferrano.html', 'solvane.html', 'passport.html'];
 
@@ -43,6 +44,7 @@ export default defineConfig(() => {
       __ORLAVI_DEV__: JSON.stringify(settings.dev || !!process.env.VITEST),
     },
     resolve: { conditions: ['module', 'browser', 'development|production'] },
+    css: { preprocessorOptions: { less: weuiLessOptions } },
     build: {
       target: 'es2019',
       outDir: 'dist',

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { newTestContext, type ScriptRule, type TestContext } from './support/browser';
-import type { CallOutcome, CallSpec } from './harness/harness';
+import type { CallOutcome, GroupRequest } from './harness/harness';
 
 const NETWORK = '网络好像不太给力,换个姿势重新试试..';
-const PING: CallSpec = { group: 'customer', path: '/customer/ping' };
+const PING: GroupRequest = { group: 'customer', path: '/customer/ping' };
 
 async function openHarness(rules: ScriptRule[] = [], query?: string): Promise<TestContext> {
   const t = await newTestContext();
@@ -14,9 +14,9 @@ async function openHarness(rules: ScriptRule[] = [], query?: string): Promise<Te
   return t;
 }
 
-const call = (page: Page, spec: CallSpec) => page.evaluate((s) => window.orlaviHarness.call(s), spec);
-const start = (page: Page, id: string, spec: CallSpec) =>
-  page.evaluate(([i, s]) => window.orlaviHarness.start(i, s), [id, spec] as const);
+const call = (page: Page, request: GroupRequest) => page.evaluate((r) => window.orlaviHarness.call(r), request);
+const start = (page: Page, id: string, request: GroupRequest) =>
+  page.evaluate(([i, r]) => window.orlaviHarness.start(i, r), [id, request] as const);
 const settle = (page: Page, id: string) => page.evaluate((i) => window.orlaviHarness.settle(i), id);
 const coverCount = (page: Page) => page.evaluate(() => window.orlaviHarness.coverCount());
 const dialog = (page: Page) => page.locator('#containerAlertDiv');

@@ -1,5 +1,5 @@
 import './installAlert';
-import './assets/app.css';
+import './assets/pageStyles';
 import { AppBootstrap } from './AppBootstrap';
 
 AppBootstrap.run();

@@ -2,7 +2,7 @@
  * Entry of the test-only page: exposes the app core on `window.orlaviHarness` so browser tests can drive it
  * on the real page elements, and renders a registered component for `?mount=<name>`.
  */
-import '../../src/assets/app.css';
+import '../../src/assets/pageStyles';
 import { createRoot } from 'react-dom/client';
 import type { AxiosError } from 'axios';
 import { api } from '../../src/lib/api';
@@ -13,7 +13,8 @@ import { showToast } from '../../src/lib/toast';
 import { formBody } from '../../src/lib/formBody';
 import { mounts } from './mounts';
 
-export interface CallSpec {
+/** One request of a client group, as a test names it. */
+export interface GroupRequest {
   group: ApiGroup;
   method?: 'get' | 'post';
   path: string;
@@ -27,11 +28,12 @@ export type CallOutcome =
   | { ok: true; status: number; data: unknown }
   | { ok: false; name: string; message: string; code?: string; status?: number };
 
-async function call(spec: CallSpec): Promise<CallOutcome> {
-  const client = api[spec.group];
-  const options = { params: spec.params, headers: spec.headers };
+async function call(request: GroupRequest): Promise<CallOutcome> {
+  const client = api[request.group];
+  const options = { params: request.params, headers: request.headers };
   try {
-    const res = spec.method === 'post' ? await client.post(spec.path, spec.body, options) : await client.get(spec.path, options);
+    const res =
+      request.method === 'post' ? await client.post(request.path, request.body, options) : await client.get(request.path, options);
     return { ok: true, status: res.status, data: res.data as unknown };
   } catch (e) {
     const err = e as AxiosError;
@@ -50,8 +52,8 @@ const harness = {
   formBody,
   call,
   /** Starts a request without waiting; `settle(id)` waits for it. */
-  start(id: string, spec: CallSpec): void {
-    pending.set(id, call(spec));
+  start(id: string, request: GroupRequest): void {
+    pending.set(id, call(request));
   },
   settle(id: string): Promise<CallOutcome> {
     const p = pending.get(id);

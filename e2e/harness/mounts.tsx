@@ -22,5 +22,9 @@ export const mounts: Record<string, MountLoader> = {
   pull: () => import('./mounts/pull').then((m) => m.pullMount()),
   session: () => import('./mounts/session').then((m) => m.sessionMount()),
   navbar: () => import('./mounts/navbar').then((m) => m.navbarMount()),
+  weuiButtons: () => import('./mounts/weui').then((m) => m.weuiButtonsMount()),
+  weuiSheet: () => import('./mounts/weui').then((m) => m.weuiSheetMount()),
+  weuiModal: () => import('./mounts/weui').then((m) => m.weuiModalMount()),
+  weuiToast: () => import('./mounts/weui').then((m) => m.weuiToastMount()),
   markup: () => import('./mounts/markup').then((m) => m.markupMount()),
 };

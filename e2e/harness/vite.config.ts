@@ -6,6 +6,7 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { readSettings } from '../../settings.mjs';
+import { weuiLessOptions } from '../../scripts/lib/weuiLess.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const repo = join(here, '..', '..');
@@ -39,6 +40,7 @@ export default defineConfig(() => {
       __ORLAVI_DEV__: JSON.stringify(settings.dev),
     },
     resolve: { conditions: ['module', 'browser', 'development|production'] },
+    css: { preprocessorOptions: { less: weuiLessOptions } },
     build: {
       target: 'es2019',
       outDir: process.env.ORLAVI_E2E_HARNESS ?? join(repo, 'e2e', '.build', 'harness'),

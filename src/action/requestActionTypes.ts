@@ -4,3 +4,14 @@ export const requestActionTypes = {
   FAILURE: 'FAILURE',
   SUCCESS: 'SUCCESS',
 } as const;
+
+/**
+ * Types that several creators dispatch: the generic ones and the card query's. The runner writes the sending
+ * creator's name on their actions (`sender`), so that a screen can tell its own answer from another's.
+ */
+export const sharedActionTypes: ReadonlySet<string> = new Set([
+  ...Object.values(requestActionTypes),
+  'QUERY_REQUEST',
+  'QUERY_SUCCESS',
+  'QUERY_FAILURE',
+]);

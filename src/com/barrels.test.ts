@@ -1,3 +1,5 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { Badge, Tabs } from 'antd-mobile';
 import * as base from './base';
@@ -7,7 +9,7 @@ import { WeButton } from './base/WeButton';
 import { HIcon } from './base/HIcon';
 import { Button as KitButton } from './common/Button';
 import { Table } from './common/Table';
-import { LoadingPage } from './business/LoadingPage';
+import { LoadingPage } from './business/loading/LoadingPage';
 
 // Screens take these members by name; the two `Button`s are different controls.
 describe('barrels', () => {
@@ -29,5 +31,27 @@ describe('barrels', () => {
 
   it('com/base offers the ScaleUp opening of the dialog manager', () => {
     expect(base.Effect.ScaleUp.className).toBeTruthy();
+  });
+});
+
+describe('the kit\'s layers', () => {
+  const kit = import.meta.dirname;
+  const sources = (dir: string): string[] =>
+    readdirSync(dir, { withFileTypes: true, recursive: true })
+      .filter((e) => e.isFile() && /\.tsx?$/.test(e.name) && !/\.test\.tsx?$/.test(e.name))
+      .map((e) => join(e.parentPath, e.name));
+  /** the kit folders a module imports from, by relative path */
+  const reached = (file: string): string[] =>
+    [...readFileSync(file, 'utf8').matchAll(/from '(\.[^']+)'|import '(\.[^']+)'/g)]
+      .map((m) => relative(kit, resolve(join(file, '..'), m[1] ?? m[2])).split('/')[0]);
+
+  it.each([
+    ['base', ['common', 'business']],
+    ['common', ['business']],
+  ])('com/%s imports nothing of %j', (layer, above) => {
+    const wrong = sources(join(kit, layer)).flatMap((file) =>
+      reached(file).filter((dir) => above.includes(dir)).map((dir) => `${relative(kit, file)} → ${dir}`),
+    );
+    expect(wrong).toEqual([]);
   });
 });

@@ -3,47 +3,33 @@ import { api, alertErrorCodes, createClient, joinPath, NETWORK_ERROR_TEXT, Answe
 import { formBody } from './formBody';
 import { coverCount } from './cover';
 import { hideAlert } from './pageAlert';
-import { envelope, startTestServer } from './testServer';
+import { useDouble } from '../testing/double';
+import { startHeldServer, type HeldServer } from '../testing/heldServer';
+import { addPageElements, coverShown, dialogText } from '../testing/page';
 
-type Server = Awaited<ReturnType<typeof startTestServer>>;
-let server: Server;
-let releaseSlow: Array<() => void> = [];
+const double = useDouble();
+let held: HeldServer;
 
 beforeAll(async () => {
-  server = await startTestServer({
-    '/refuse': (seen, res) => {
-      res.end(envelope(false, {}, seen.query.get('code') ?? '', `msg-${seen.query.get('code') ?? ''}`));
-    },
-    '/status500': (_s, res) => {
-      res.statusCode = 500;
-      res.end('oops');
-    },
-    '/broken': (_s, res) => res.end('{"result": {"header": '),
-    '/noheader': (_s, res) => res.end(JSON.stringify({ result: { dataSet: {} } })),
-    '/slow': (_s, res) => {
-      releaseSlow.push(() => res.end(envelope(true)));
-    },
-    '/hang': () => undefined,
-  });
-  document.body.innerHTML = `
-    <div id="appCover" style="display:none"></div>
-    <div id="containerAlertDiv" style="display:none"><div id="containerAlertContent"></div><a id="containerAlertClose">确定</a></div>`;
+  held = await startHeldServer();
+  addPageElements();
 });
 
-afterAll(async () => {
-  releaseSlow.forEach((r) => r());
-  await server.close();
-});
+afterAll(() => held.close());
 
-beforeEach(() => {
-  hideAlert();
-  server.seen.length = 0;
-  releaseSlow = [];
-});
+beforeEach(() => hideAlert());
 
-const client = () => createClient(server.url);
-const dialogText = () => (document.getElementById('containerAlertDiv')!.style.display === 'none' ? null : document.getElementById('containerAlertContent')!.textContent);
-const coverShown = () => document.getElementById('appCover')!.style.display !== 'none';
+const client = () => createClient(double.apiUrl);
+/** `/refuse?code=C` refuses with code C and the message "msg-C" */
+const refusing = () =>
+  double.script(
+    [...alertErrorCodes, '10080', '12345', ''].map((code) => ({
+      path: '/refuse',
+      match: { code },
+      reply: { refuse: { code, msg: `msg-${code}` } },
+    })),
+  );
+const sent = async () => (await double.log())[0];
 
 describe('client groups', () => {
   it('has the 17 groups with the shared settings', () => {
@@ -68,38 +54,39 @@ describe('client groups', () => {
   it('carries form values with & = + # %, spaces and Chinese text intact', async () => {
     const values = { name: 'a&b=c+d#e%f g', city: '遵义市 红花岗', empty: '' };
     await client().post('/cart/cartinfo', formBody(values));
-    const got = server.seen[0];
+    const got = await sent();
     expect(got.contentType).toMatch(/application\/x-www-form-urlencoded/);
     expect(Object.fromEntries(new URLSearchParams(got.body))).toEqual(values);
   });
 
   it.each(['{"a":"x&y=z","b":[1,2]}', '[{"id":"1 2"}]'])('sends the JSON body %s unchanged', async (body) => {
     await client().post('/json', body, { headers: { 'Content-Type': 'application/json' } });
-    expect(server.seen[0].body).toBe(body);
-    expect(server.seen[0].contentType).toMatch(/application\/json/);
+    const got = await sent();
+    expect(got.body).toBe(body);
+    expect(got.contentType).toMatch(/application\/json/);
   });
 
   it('leaves out null and unset parameters, keeps empty ones and always adds res=json', async () => {
     await client().get('/goods/goods-app', { params: { category: null, tag: undefined, keyWords: '', page: 1 } });
     await client().get('/goods/goods-app?op=list', { params: { a: 'x y' } });
-    const [first, second] = server.seen;
-    expect([...first.query.entries()]).toEqual([['keyWords', ''], ['page', '1'], ['res', 'json']]);
-    expect([...second.query.entries()]).toEqual([['op', 'list'], ['a', 'x y'], ['res', 'json']]);
+    const [first, second] = await double.log();
+    expect(Object.entries(first.query)).toEqual([['keyWords', ''], ['page', '1'], ['res', 'json']]);
+    expect(Object.entries(second.query)).toEqual([['op', 'list'], ['a', 'x y'], ['res', 'json']]);
     expect(second.path).toBe('/goods/goods-app');
   });
 
   it('keeps the cover up until the last of three parallel requests ends', async () => {
-    const c = client();
+    const c = createClient(held.url);
     const requests = [c.get('/slow'), c.get('/slow'), c.get('/slow')];
-    await expect.poll(() => releaseSlow.length).toBe(3);
+    await expect.poll(() => held.held()).toBe(3);
     expect(coverShown()).toBe(true);
     expect(coverCount()).toBe(3);
-    releaseSlow[0]();
+    held.release();
     await requests[0];
-    releaseSlow[1]();
+    held.release();
     await requests[1];
     expect(coverShown()).toBe(true);
-    releaseSlow[2]();
+    held.release();
     await requests[2];
     expect(coverShown()).toBe(false);
     expect(coverCount()).toBe(0);
@@ -108,6 +95,7 @@ describe('client groups', () => {
   it.each<[string, string | null]>([...alertErrorCodes.map((code): [string, string] => [code, `msg-${code}`]), ['10080', '验证码错误！'], ['12345', null], ['', null]])(
     'a refusal with code %j shows %j and still completes',
     async (code, shown) => {
+      await refusing();
       const res = await client().get<{ result: { header: { success: boolean } } }>('/refuse', { params: { code } });
       expect(res.data.result.header.success).toBe(false);
       expect(dialogText()).toBe(shown);
@@ -115,6 +103,7 @@ describe('client groups', () => {
   );
 
   it('shows one dialog for two failures, and the next message after it is closed', async () => {
+    await refusing();
     await Promise.all([client().get('/refuse', { params: { code: '6666' } }), client().get('/refuse', { params: { code: '7777' } })]);
     const first = dialogText();
     expect(['msg-6666', 'msg-7777']).toContain(first);
@@ -125,12 +114,22 @@ describe('client groups', () => {
   });
 
   it.each([
-    ['HTTP 500', '/status500', 30000],
-    ['a time-out', '/hang', 150],
-  ])('%s shows the network message and rejects', async (_name, path, timeout) => {
-    const c = client();
+    ['HTTP 500', () => createClient(double.apiUrl), 30000],
+    ['a time-out', () => createClient(held.url), 150],
+  ])('%s shows the network message and rejects', async (_name, make, timeout) => {
+    await double.script([{ path: '/status500', reply: { status: 500, raw: 'oops' } }]);
+    const c = make();
     c.defaults.timeout = timeout;
-    await expect(c.get(path)).rejects.toBeTruthy();
+    await expect(c.get('/status500')).rejects.toBeTruthy();
+    expect(dialogText()).toBe(NETWORK_ERROR_TEXT);
+    expect(coverCount()).toBe(0);
+  });
+
+  it('a connection broken before the answer shows the network message and rejects', async () => {
+    const pending = createClient(held.url).get('/x');
+    await expect.poll(() => held.held()).toBe(1);
+    held.drop();
+    await expect(pending).rejects.toBeTruthy();
     expect(dialogText()).toBe(NETWORK_ERROR_TEXT);
     expect(coverCount()).toBe(0);
   });
@@ -143,6 +142,10 @@ describe('client groups', () => {
   });
 
   it.each(['/broken', '/noheader'])('an answer that is not an envelope (%s) rejects without a dialog', async (path) => {
+    await double.script([
+      { path: '/broken', reply: { raw: '{"result": {"header": ' } },
+      { path: '/noheader', reply: { body: { result: { dataSet: {} } } } },
+    ]);
     const outcome = await client().get(path).then(
       () => 'resolved',
       (e: unknown) => e,

@@ -7,6 +7,7 @@ import { API_GROUPS, AppConfig, type ApiGroup } from '../config';
 import { cover, uncover } from './cover';
 import { showAlert } from './pageAlert';
 import { queryString } from './formBody';
+import { headerOf } from './answer';
 
 export interface EnvelopeHeader {
   success: boolean;
@@ -42,14 +43,6 @@ export class AnswerReadError extends Error {
     super('answer is not a service envelope');
     this.name = 'AnswerReadError';
   }
-}
-
-export function isEnvelope(body: unknown): body is ResponseEnvelope {
-  if (!body || typeof body !== 'object') return false;
-  const result = (body as { result?: unknown }).result;
-  if (!result || typeof result !== 'object') return false;
-  const header = (result as { header?: unknown }).header;
-  return !!header && typeof header === 'object';
 }
 
 /** The message the dialog shows for a refusal, or null when the caller decides. */
@@ -101,9 +94,9 @@ function release(config: CoveredConfig | undefined): void {
 
 function onAnswer(response: AxiosResponse): AxiosResponse | Promise<never> {
   release(response.config as CoveredConfig);
-  const body: unknown = response.data;
-  if (!isEnvelope(body)) return Promise.reject(new AnswerReadError(response));
-  const message = refusalMessage(body.result.header);
+  const header = headerOf(response.data);
+  if (!header) return Promise.reject(new AnswerReadError(response));
+  const message = refusalMessage(header);
   if (message !== null) showAlert(message);
   return response;
 }

@@ -1,29 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { useDouble } from '../testing/double';
 import { adClickFun } from './adClick';
-import { api } from './api';
 import { loginRecordFun, loginTimeText } from './loginRecord';
 import { setItem, StorageKey } from './storage';
-import { startTestServer } from './testServer';
 
-type Server = Awaited<ReturnType<typeof startTestServer>>;
-let server: Server;
-const bases = { customer: api.customer.defaults.baseURL, ad: api.ad.defaults.baseURL };
-
-beforeAll(async () => {
-  server = await startTestServer({});
-  api.customer.defaults.baseURL = server.url;
-  api.ad.defaults.baseURL = server.url;
-});
-
-afterAll(async () => {
-  api.customer.defaults.baseURL = bases.customer;
-  api.ad.defaults.baseURL = bases.ad;
-  await server.close();
-});
-
-beforeEach(() => {
-  server.seen.length = 0;
-});
+const double = useDouble();
 
 describe('loginRecordFun', () => {
   it('writes the time without leading zeros, the month from 1', () => {
@@ -36,9 +17,9 @@ describe('loginRecordFun', () => {
     loginRecordFun();
     setItem(StorageKey.loginObj, JSON.stringify({ id: 'c&42', name: 'x' }));
     loginRecordFun();
-    await vi.waitFor(() => expect(server.seen).toHaveLength(1));
-    const [seen] = server.seen;
-    expect([seen.method, seen.path, Object.fromEntries(seen.query)]).toEqual(['POST', '/customer/info-app', { mt: '1', res: 'json' }]);
+    await vi.waitFor(async () => expect(await double.log()).toHaveLength(1));
+    const [seen] = await double.log();
+    expect([seen.method, seen.path, seen.query]).toEqual(['POST', '/customer/info-app', { mt: '1', res: 'json' }]);
     expect(seen.contentType).toContain('application/x-www-form-urlencoded');
     const form = new URLSearchParams(seen.body);
     expect([...form.keys()]).toEqual(['id', 'lastLoginTime']);
@@ -50,9 +31,9 @@ describe('loginRecordFun', () => {
 describe('adClickFun', () => {
   it('reports the tapped ad', async () => {
     adClickFun('ad 7');
-    await vi.waitFor(() => expect(server.seen).toHaveLength(1));
-    const [seen] = server.seen;
-    expect([seen.method, seen.path, Object.fromEntries(seen.query)]).toEqual([
+    await vi.waitFor(async () => expect(await double.log()).toHaveLength(1));
+    const [seen] = await double.log();
+    expect([seen.method, seen.path, seen.query]).toEqual([
       'GET', '/ad/ad_info-app', { mt: '1', oper: 'adQueryById-page', id: 'ad 7', res: 'json' },
     ]);
   });

@@ -103,3 +103,6 @@ export const themeVars = {
 } as const;
 
 export type ThemeVars = typeof themeVars;
+
+/** The tab strips' own blue for the active tab, beside the table, which does not hold it. */
+export const TAB_ACTIVE_COLOR = '#5a81ed';

@@ -1,34 +1,21 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { api } from './api';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { useDouble, type ScriptRule } from '../testing/double';
 import { coverCount } from './cover';
 import * as navigation from './navigation';
 import { getItem, setItem, StorageKey } from './storage';
-import { envelope, startTestServer, type Answer } from './testServer';
 import { getLoginUser, readLoginObj, wechatAuthUrl } from './userUtil';
 
-type Server = Awaited<ReturnType<typeof startTestServer>>;
-let server: Server;
-let identityAnswer: Answer;
+const double = useDouble();
 let goTo: MockInstance<typeof navigation.goTo>;
 let reloadPage: MockInstance<typeof navigation.reloadPage>;
-const passportBase = api.passport.defaults.baseURL;
 
 const customer = { id: 'c42', name: '李雷', mobilePhone: '13800000000', unionid: 'U1', openId: 'O1' };
-const answerWith = (loginObj: unknown): Answer => (_s, res) => res.end(envelope(true, { loginObj }));
+/** how the identity lookup is answered */
+const identityAnswer = (reply: ScriptRule['reply']) => double.script([{ path: '/passport/wechat', reply }]);
+const answerWith = (loginObj: unknown) => identityAnswer({ dataSet: { loginObj } });
 
-beforeAll(async () => {
-  server = await startTestServer({ '/passport/wechat': (seen, res) => identityAnswer(seen, res) });
-  api.passport.defaults.baseURL = server.url;
-});
-
-afterAll(async () => {
-  api.passport.defaults.baseURL = passportBase;
-  await server.close();
-});
-
-beforeEach(() => {
-  server.seen.length = 0;
-  identityAnswer = answerWith(customer);
+beforeEach(async () => {
+  await answerWith(customer);
   goTo = vi.spyOn(navigation, 'goTo').mockImplementation(() => undefined);
   reloadPage = vi.spyOn(navigation, 'reloadPage').mockImplementation(() => undefined);
   history.replaceState(null, '', '/bazelo.html#/bazelo');
@@ -38,11 +25,11 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const lookups = () => server.seen.filter((s) => s.path === '/passport/wechat');
+const lookups = async () => (await double.log()).filter((s) => s.path === '/passport/wechat');
 
 /** Waits until the lookups have been answered and their answers handled. */
 async function lookupsSettled(count = 1): Promise<void> {
-  await vi.waitFor(() => expect(lookups()).toHaveLength(count));
+  await vi.waitFor(async () => expect(await lookups()).toHaveLength(count));
   await vi.waitFor(() => expect(coverCount()).toBe(0));
   await new Promise((resolve) => setTimeout(resolve, 0));
 }
@@ -108,18 +95,18 @@ describe('getLoginUser', () => {
     storeIdentity();
     expect(getLoginUser(redirect)).toBeUndefined();
     await lookupsSettled();
-    const query = Object.fromEntries(lookups()[0].query);
+    const { query } = (await lookups())[0];
     expect(query).toEqual({ mt: '1', oper: 'wechatmp-oauth-getInfo', code: 'U1', state: 'S1', wxopenid: 'O1', res: 'json' });
     expect(goTo).not.toHaveBeenCalled();
   });
 
-  it('redirects to the gateway when only part of the identity is stored', () => {
+  it('redirects to the gateway when only part of the identity is stored', async () => {
     setItem(StorageKey.deviceType, 'wechat');
     setItem(StorageKey.webWechatUnionid, 'U1');
     setItem(StorageKey.webWechatUnionOpenid, 'O1');
     getLoginUser();
     expect(goTo).toHaveBeenCalledWith(wechatAuthUrl());
-    expect(lookups()).toHaveLength(0);
+    expect(await lookups()).toHaveLength(0);
   });
 });
 
@@ -144,7 +131,7 @@ describe('WeChat identity lookup', () => {
   });
 
   it('stores the found customer without password fields and stays on the route', async () => {
-    identityAnswer = answerWith({ ...customer, password: 'p4ss', payPassword: '1234' });
+    await answerWith({ ...customer, password: 'p4ss', payPassword: '1234' });
     getLoginUser();
     await lookupsSettled();
     expect(JSON.parse(getItem(StorageKey.loginObj)!)).toEqual(customer);
@@ -169,7 +156,7 @@ describe('WeChat identity lookup', () => {
     ['no record', undefined, true, 'passport.html#perfectInfo/'],
   ])('a WeChat identity without an account (%s) is stored as no user', async (_label, record, redirect, go) => {
     history.replaceState(null, '', '/bazelo.html#/inpour/8812');
-    identityAnswer = answerWith(record);
+    await answerWith(record);
     getLoginUser(redirect);
     await lookupsSettled();
     expect(reloadPage).not.toHaveBeenCalled();
@@ -186,19 +173,19 @@ describe('WeChat identity lookup', () => {
   });
 
   it('does nothing on a refusal', async () => {
-    identityAnswer = (_s, res) => res.end(envelope(false, { loginObj: customer }, '1001', 'no'));
+    await identityAnswer({ refuse: { code: '1001', msg: 'no' }, dataSet: { loginObj: customer } });
     getLoginUser();
     await lookupsSettled();
     expect(getItem(StorageKey.loginObj)).toBeNull();
     expect(goTo).not.toHaveBeenCalled();
   });
 
-  it.each<[string, Answer]>([
-    ['a server error', (_s, res) => { res.statusCode = 500; res.end('oops'); }],
-    ['a body that is not an envelope', (_s, res) => res.end('<html>')],
+  it.each<[string, ScriptRule['reply']]>([
+    ['a server error', { status: 500, raw: 'oops' }],
+    ['a body that is not an envelope', { raw: '<html>' }],
   ])('writes %s to the console', async (_label, answer) => {
     const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    identityAnswer = answer;
+    await identityAnswer(answer);
     getLoginUser();
     await lookupsSettled();
     await vi.waitFor(() => expect(consoleError).toHaveBeenCalledTimes(1));

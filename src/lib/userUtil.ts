@@ -1,6 +1,7 @@
 /** The session: the signed-in customer kept under `loginObj`, found through the WeChat identity in WeChat. */
 import { AppConfig, wechatGateway } from '../config';
-import { api, type ResponseEnvelope } from './api';
+import { api } from './api';
+import { dataSetOf, headerOf, isRecord } from './answer';
 import { currentAddress, goTo, reloadPage } from './navigation';
 import { dropPasswords } from './secrets';
 import { getItem, getJson, setJson, StorageKey } from './storage';
@@ -24,10 +25,6 @@ export interface LoginObj {
 }
 
 const WECHAT_CONTEXTS: readonly string[] = ['wechat', 'sharewx'];
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /** A record with a customer id: a WeChat identity without an account is stored with an empty or "null" id. */
 export function isUsableLogin(value: unknown): value is LoginObj {
@@ -66,12 +63,9 @@ export function wechatAuthUrl(address: string = currentAddress()): string {
   return `${gatewayBase()}/wx/shareoauth2wx?apptype=0001&form=${encodeURIComponent('bazelo.html')}&to=${encodeURIComponent(to)}`;
 }
 
-type IdentityAnswer = ResponseEnvelope<{ loginObj?: unknown }>;
-
-function onIdentityAnswer(body: IdentityAnswer, redirect: boolean): void {
-  const { header, dataSet } = body.result;
-  if (header.success !== true) return;
-  const record = dataSet?.loginObj;
+function onIdentityAnswer(body: unknown, redirect: boolean): void {
+  if (!headerOf(body)?.success) return;
+  const record = dataSetOf(body)?.loginObj;
   if (isRecord(record)) setJson(StorageKey.loginObj, dropPasswords(record));
   if (isUsableLogin(record)) {
     // the recharge screen reads the account when it is built
@@ -85,7 +79,7 @@ function onIdentityAnswer(body: IdentityAnswer, redirect: boolean): void {
 
 function lookupWechatIdentity(identity: WechatIdentity, redirect: boolean): void {
   api.passport
-    .get<IdentityAnswer>('/passport/wechat', {
+    .get<unknown>('/passport/wechat', {
       params: {
         mt: 1,
         oper: 'wechatmp-oauth-getInfo',

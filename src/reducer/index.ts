@@ -5,7 +5,7 @@ import { forgerPwdReducer } from './passport/forgerPwdReducer';
 
 /**
  * The top-level slices of the state tree, one per screen family, in the tree's order.
- * Each screen family adds its slice here when its screens are built.
+ * Each screen family adds its slice here when its screens are built, at its place in the tree's order.
  */
 const slices = {
   loginReducer,
@@ -15,6 +15,4 @@ const slices = {
 
 export type RootState = { [K in keyof typeof slices]: ReturnType<(typeof slices)[K]> };
 
-export const rootReducer: Reducer<RootState, UnknownAction> = Object.keys(slices).length
-  ? (combineReducers(slices) as unknown as Reducer<RootState, UnknownAction>)
-  : (state: RootState = {} as RootState) => state;
+export const rootReducer: Reducer<RootState, UnknownAction> = combineReducers(slices) as unknown as Reducer<RootState, UnknownAction>;

@@ -46,11 +46,11 @@ class Jump extends Component<RouteProps> {
 }
 
 const TABLE: RouteDeclaration[] = [
-  { name: 'index', path: '', family: 'launch', screen: 'Probe', footer: 'unmount', isMain: true },
-  { name: 'probe', path: `probe(/:id)${SHARE_PARAMS}`, family: 'demo', screen: 'Probe' },
-  { name: 'hidden', path: 'hidden(/:id)', family: 'demo', screen: 'Probe', footer: 'unmount' },
-  { name: 'jump', path: 'jump', family: 'demo', screen: 'Jump' },
-  { name: 'broken', path: 'broken', family: 'demo', screen: 'Broken' },
+  { name: 'index', path: '', area: 'launch', screen: 'Probe', footer: 'unmount', isMain: true },
+  { name: 'probe', path: `probe(/:id)${SHARE_PARAMS}`, area: 'demo', screen: 'Probe' },
+  { name: 'hidden', path: 'hidden(/:id)', area: 'demo', screen: 'Probe', footer: 'unmount' },
+  { name: 'jump', path: 'jump', area: 'demo', screen: 'Jump' },
+  { name: 'broken', path: 'broken', area: 'demo', screen: 'Broken' },
 ];
 
 const loadProbe: ScreenLoader = () => Promise.resolve({ default: Probe });

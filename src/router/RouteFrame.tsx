@@ -29,7 +29,7 @@ export class RouteFrame extends Component<RouteFrameProps> {
     const { location, route, children } = this.props;
     return (
       <div className="routeFrame" style={route?.isMain ? FULL_PAGE : undefined}>
-        {/* the mall side menu goes into menuBlock, given a count raised after every render so it redraws each time */}
+        {/* the side panel stays empty until the mall's drawer menu is built */}
         <Drawer innerStyle={DRAWER_INNER}>
           {children}
           {/* the same block either way: the footer must not remount, it keeps what it drew last */}

@@ -19,7 +19,7 @@ class FerranoHome extends Component {
   }
 }
 
-const TABLE: RouteDeclaration[] = [{ name: 'ferrano', path: 'ferrano', family: 'localLife', screen: 'FerranoHome' }];
+const TABLE: RouteDeclaration[] = [{ name: 'ferrano', path: 'ferrano', area: 'ferrano', screen: 'FerranoHome' }];
 
 afterEach(cleanup);
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { liveRoutes, liveRoutesOf, ROUTE_TABLE, screens, SHARE_PARAMS, type ScreenLoader } from './routes';
+import { LIVE_ROUTES, liveRoutes, liveRoutesOf, ROUTE_TABLE, screenModuleOf, screenModules, screens, SHARE_PARAMS, type ScreenLoader } from './routes';
 
 // name, screen, then flags: S share suffix, H footer hidden, M full page height
 const EXPECTED = `
@@ -153,6 +153,29 @@ describe('route table', () => {
   });
 });
 
+describe('screen modules', () => {
+  it('finds the module of every live route where its declaration says', () => {
+    const declared = new Map(ROUTE_TABLE.map((r) => [r.name, r]));
+    const misplaced = LIVE_ROUTES.filter((name) => {
+      const decl = declared.get(name);
+      return !decl || !Object.hasOwn(screenModules, screenModuleOf(decl));
+    });
+    expect(misplaced).toEqual([]);
+    expect(Object.keys(screens).sort()).toEqual([...LIVE_ROUTES].sort());
+  });
+
+  it('holds in an area folder only the screens of declared routes', () => {
+    const expected = new Set(ROUTE_TABLE.map(screenModuleOf));
+    expect(Object.keys(screenModules).filter((path) => !expected.has(path))).toEqual([]);
+  });
+
+  it.each([...LIVE_ROUTES])('the module of %s gives its screen', async (name) => {
+    const decl = ROUTE_TABLE.find((r) => r.name === name)!;
+    const mod = await screens[name]();
+    expect(typeof (mod.default ?? mod[decl.screen])).toMatch(/function|object/);
+  });
+});
+
 describe('liveRoutesOf', () => {
   it('keeps the declared routes that have a screen, in table order, and nothing else', () => {
     const load: ScreenLoader = () => Promise.resolve({});
@@ -162,6 +185,11 @@ describe('liveRoutesOf', () => {
   });
 
   it('ignores names inherited from the object prototype', () => {
-    expect(liveRoutesOf([{ name: 'constructor', path: 'constructor', family: 'demo', screen: 'X' }], {})).toEqual([]);
+    expect(liveRoutesOf([{ name: 'constructor', path: 'constructor', area: 'demo', screen: 'X' }], {})).toEqual([]);
+  });
+
+  it('places a screen by its area and name', () => {
+    expect(screenModuleOf({ area: 'bazelo', screen: 'GoodsDetailScreen' })).toBe('../screens/bazelo/GoodsDetailScreen.tsx');
+    expect(screenModuleOf({ area: 'demo', screen: 'ButtonDemo' })).toBe('../demo/index.tsx');
   });
 });

@@ -1,24 +1,23 @@
 /**
  * The app's places: every hash route, with its screen and frame flags, in matching order.
- * A route becomes live when its screen exists: one line in `screens` below.
+ * A route becomes live when its screen is built: its name in `LIVE_ROUTES` below, its module where its
+ * declaration says (`screens/<area>/<screen>.tsx`).
  */
 
-// Every page opened without a route starts at the launch advert: it comes with the entry rather than one round
-// trip after it (a module preload beside the entry measured slower: the page's own scripts then waited for a
-// free connection). Every other screen loads by its route.
-import * as launchAdScreen from '../screens/launch/LaunchAdScreen';
-
-/** The folder under src/screens/ (src/demo for the gallery) that holds a route's screen; each loads as one chunk. */
-export type ScreenFamily =
+/**
+ * The areas of the app: each is a folder under src/screens/ (src/demo for the gallery) and, where it has
+ * creators and slices, under src/action/ and src/reducer/ too.
+ */
+export type ScreenArea =
   | 'launch'
-  | 'promotion'
-  | 'mall'
+  | 'bazelo'
+  | 'passport'
   | 'order'
   | 'payment'
   | 'ucenter'
-  | 'passport'
-  | 'localLife'
-  | 'charity'
+  | 'promotion'
+  | 'ferrano'
+  | 'solvane'
   | 'demo';
 
 export interface RouteDeclaration {
@@ -26,8 +25,8 @@ export interface RouteDeclaration {
   readonly name: string;
   /** the route's name and its parameter segments, optional segments in parentheses */
   readonly path: string;
-  readonly family: ScreenFamily;
-  /** the screen component's name */
+  readonly area: ScreenArea;
+  /** the screen component's name, and the name of its module */
   readonly screen: string;
   /** "unmount": the footer tab bar is hidden on this route */
   readonly footer?: 'unmount';
@@ -52,11 +51,11 @@ const S: Flags = { share: true };
 const H: Flags = { hidden: true };
 const SH: Flags = { share: true, hidden: true };
 
-function route(path: string, family: ScreenFamily, screen: string, flags: Flags = {}): RouteDeclaration {
+function route(path: string, area: ScreenArea, screen: string, flags: Flags = {}): RouteDeclaration {
   return {
     name: path.split('(')[0] || 'index',
     path: flags.share ? path + SHARE_PARAMS : path,
-    family,
+    area,
     screen,
     ...(flags.hidden ? { footer: 'unmount' as const } : {}),
     ...(flags.isMain ? { isMain: true } : {}),
@@ -85,37 +84,37 @@ export const ROUTE_TABLE: readonly RouteDeclaration[] = [
   route('red_sub(/:amount)', 'order', 'RedEnvelopePickScreen', H),
   route('activity(/:url)', 'promotion', 'ActivityWebScreen', SH),
   // mall
-  route('bzo_category', 'mall', 'MallCategoryScreen', S),
-  route('bzo_category_main(/:id)(/:type)', 'mall', 'CategoryMainScreen', S),
-  route('bazelo', 'mall', 'MallHomeScreen', S),
-  route('guohuo(/:id)', 'mall', 'DomesticGoodsScreen', S),
-  route('yangdongxi(/:id)', 'mall', 'Foreign', S),
-  route('xiangtuwu(/:id)', 'mall', 'Native', S),
-  route('books_goods(/:id)', 'mall', 'Books', S),
-  route('goods_search(/:area_id)', 'mall', 'GoodsSearchScreen', H),
-  route('goods_list(/:area_id)', 'mall', 'BazeloGoodsList', S),
-  route('goods_detail(/:id)', 'mall', 'GoodsDetailScreen', SH),
+  route('bzo_category', 'bazelo', 'MallCategoryScreen', S),
+  route('bzo_category_main(/:id)(/:type)', 'bazelo', 'CategoryMainScreen', S),
+  route('bazelo', 'bazelo', 'MallHomeScreen', S),
+  route('guohuo(/:id)', 'bazelo', 'DomesticGoodsScreen', S),
+  route('yangdongxi(/:id)', 'bazelo', 'Foreign', S),
+  route('xiangtuwu(/:id)', 'bazelo', 'Native', S),
+  route('books_goods(/:id)', 'bazelo', 'Books', S),
+  route('goods_search(/:area_id)', 'bazelo', 'GoodsSearchScreen', H),
+  route('goods_list(/:area_id)', 'bazelo', 'BazeloGoodsList', S),
+  route('goods_detail(/:id)', 'bazelo', 'GoodsDetailScreen', SH),
   route('cart', 'order', 'CartScreen', H),
   route('ucenter', 'ucenter', 'UcenterScreen'),
   // local life
-  route('ferrano', 'localLife', 'LocalLifeHomeScreen', S),
-  route('wananyi(/:area_id)', 'localLife', 'ScenicSpotListScreen', S),
-  route('chianyi(/:area_id)', 'localLife', 'RestaurantListScreen', S),
-  route('nongjiale(/:area_id)', 'localLife', 'FarmStayListScreen', S),
-  route('frn_search', 'localLife', 'LocalLifeSearchScreen', S),
-  route('area_page', 'localLife', 'RegionGridScreen', S),
-  route('frn_local(/:area_id)', 'localLife', 'RegionHomeScreen', SH),
-  route('rest_detail(/:id)', 'localLife', 'RestaurantDetailScreen', SH),
-  route('scenic_detail(/:id)', 'localLife', 'ScenicSpotDetailScreen', S),
-  route('agrit_detail(/:id)', 'localLife', 'FarmStayDetailScreen', S),
+  route('ferrano', 'ferrano', 'LocalLifeHomeScreen', S),
+  route('wananyi(/:area_id)', 'ferrano', 'ScenicSpotListScreen', S),
+  route('chianyi(/:area_id)', 'ferrano', 'RestaurantListScreen', S),
+  route('nongjiale(/:area_id)', 'ferrano', 'FarmStayListScreen', S),
+  route('frn_search', 'ferrano', 'LocalLifeSearchScreen', S),
+  route('area_page', 'ferrano', 'RegionGridScreen', S),
+  route('frn_local(/:area_id)', 'ferrano', 'RegionHomeScreen', SH),
+  route('rest_detail(/:id)', 'ferrano', 'RestaurantDetailScreen', SH),
+  route('scenic_detail(/:id)', 'ferrano', 'ScenicSpotDetailScreen', S),
+  route('agrit_detail(/:id)', 'ferrano', 'FarmStayDetailScreen', S),
   // charity
-  route('solvane', 'charity', 'CharityHomeScreen', S),
-  route('ngo_category', 'charity', 'NgoCategoryScreen', S),
-  route('ngo', 'charity', 'NgoListScreen', S),
-  route('project(/:category_id)', 'charity', 'ProjectListScreen', S),
-  route('ngo_detail(/:id)', 'charity', 'NgoDetailScreen', S),
-  route('project_detail(/:id)', 'charity', 'ProjectDetailScreen', SH),
-  route('ngo_search', 'charity', 'CharitySearchScreen', S),
+  route('solvane', 'solvane', 'CharityHomeScreen', S),
+  route('ngo_category', 'solvane', 'NgoCategoryScreen', S),
+  route('ngo', 'solvane', 'NgoListScreen', S),
+  route('project(/:category_id)', 'solvane', 'ProjectListScreen', S),
+  route('ngo_detail(/:id)', 'solvane', 'NgoDetailScreen', S),
+  route('project_detail(/:id)', 'solvane', 'ProjectDetailScreen', SH),
+  route('ngo_search', 'solvane', 'CharitySearchScreen', S),
   // orders and checkout
   route('commit(/:params)', 'order', 'OrderConfirmScreen', H),
   ...ORDER_LISTS.map((name) => route(`${name}(/:ordstate)(/:custId)`, 'order', 'OrderListScreen')),
@@ -187,15 +186,44 @@ export interface LiveRoute extends RouteDeclaration {
   readonly load: ScreenLoader;
 }
 
+/** The routes whose screens are built, by name; add a route's name here with its screen. */
+export const LIVE_ROUTES: readonly string[] = ['index'];
+
+// Every page opened without a route starts at the launch advert: its module comes with the entry rather than one
+// round trip after it (a module preload beside the entry measured slower: the page's own scripts then waited for
+// a free connection). Every other screen loads by its route.
+const firstScreen = import.meta.glob<ScreenModule>('../screens/launch/LaunchAdScreen.tsx', { eager: true });
+
 /**
- * The screens that exist, by route name; a route without an entry renders no screen. For example
- *   goods_detail: () => import('../screens/mall/GoodsDetailScreen'),
- * The module's default export is the screen; without one, its export named like the declaration's `screen`
- * (so one object can serve several routes: `() => import('../demo').then((m) => m.demoIndex)`).
+ * Every module that can be a screen, each its own chunk (the launch advert aside): the .tsx files directly in an
+ * area folder (a screen's views go into a sub-folder of the area), and the gallery's index, which names all of
+ * its screens.
  */
-export const screens: Readonly<Record<string, ScreenLoader>> = {
-  index: () => Promise.resolve(launchAdScreen),
+export const screenModules: Readonly<Record<string, ScreenLoader>> = {
+  ...import.meta.glob<ScreenModule>([
+    '../screens/*/*.tsx',
+    '!../screens/*/*.test.tsx',
+    '!../screens/launch/LaunchAdScreen.tsx',
+    '../demo/index.tsx',
+  ]),
+  ...Object.fromEntries(Object.entries(firstScreen).map(([file, mod]) => [file, () => Promise.resolve(mod)])),
 };
+
+/** Where a declaration's screen module is: `../screens/<area>/<screen>.tsx`, or the gallery's index. */
+export const screenModuleOf = (decl: Pick<RouteDeclaration, 'area' | 'screen'>): string =>
+  decl.area === 'demo' ? '../demo/index.tsx' : `../screens/${decl.area}/${decl.screen}.tsx`;
+
+/**
+ * The loaders of the live routes, by route name. A live route whose module is not where its declaration
+ * says gets none (and fails the route table's test). The module's default export is the screen; without one,
+ * its export named like the declaration's `screen`.
+ */
+export const screens: Readonly<Record<string, ScreenLoader>> = Object.fromEntries(
+  ROUTE_TABLE.filter((decl) => LIVE_ROUTES.includes(decl.name)).flatMap((decl) => {
+    const load = screenModules[screenModuleOf(decl)];
+    return load ? [[decl.name, load] as const] : [];
+  }),
+);
 
 /** Declared routes joined to their loaders, in table order. */
 export function liveRoutesOf(table: readonly RouteDeclaration[], loaders: Readonly<Record<string, ScreenLoader>>): LiveRoute[] {

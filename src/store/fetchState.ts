@@ -6,6 +6,8 @@ export interface FetchState<D = unknown> {
   isFetching: boolean;
   data: D;
   error?: RequestError;
+  /** the creator of the last answered action, when its type is a shared one */
+  sender?: string;
 }
 
 // type aliases, not interfaces, so they pass where the store expects any action
@@ -24,7 +26,12 @@ export type FailureAction = {
   isFetching: false;
   error: RequestError;
 };
-export type FetchAction<D = unknown> = RequestAction | SuccessAction<D> | FailureAction;
+/** The request type again, not fetching: the request is over, the slot keeps its answer. */
+export type RequestEndAction = {
+  type: string;
+  isFetching: false;
+};
+export type FetchAction<D = unknown> = RequestAction | SuccessAction<D> | FailureAction | RequestEndAction;
 
 /** The two starting values a sub-slice may have. */
 export const emptyFetchState = <D = unknown>(): FetchState<D> => ({ type: '', isFetching: false, data: {} as D });
@@ -33,6 +40,11 @@ export const nullFetchState = <D = unknown>(): FetchState<D> => ({ type: null, i
 export const requestAction = (type: string): RequestAction => ({ type, isFetching: true, data: '' });
 export const successAction = <D>(type: string, data: D): SuccessAction<D> => ({ type, isFetching: false, data });
 export const failureAction = (type: string, error: RequestError): FailureAction => ({ type, isFetching: false, error });
+/**
+ * Ends a request without an answer (a call whose rules dispatch no failure), and is also the reset a screen
+ * dispatches after handling an answer: the slot stops fetching, keeps its data and holds no answer any more.
+ */
+export const requestEndAction = (type: string): RequestEndAction => ({ type, isFetching: false });
 
 export interface FetchTypes {
   request: string | readonly string[];
@@ -49,41 +61,27 @@ export interface SliceAction {
   isFetching?: unknown;
   data?: unknown;
   error?: unknown;
+  sender?: unknown;
+}
+
+function answered<D>(current: FetchState<D>, action: SliceAction): FetchState<D> {
+  const { sender: _earlier, ...rest } = current;
+  const next: FetchState<D> = { ...rest, type: action.type, isFetching: Boolean(action.isFetching) };
+  if (typeof action.sender === 'string') next.sender = action.sender;
+  return next;
 }
 
 /**
- * A sub-slice reducer for one call's action types: a request keeps the old data, a success replaces it,
- * a failure sets the error; every other action leaves the value as it is.
+ * The default sub-slice reducer, for one call's action types: a request keeps the old data, a success
+ * replaces it, a failure sets the error; every other action leaves the value as it is. It also keeps the
+ * sender of the action it answered, so that screens sharing the generic types tell their answers apart.
  */
 export function fetchReducer<D = unknown>(types: FetchTypes, initial: () => FetchState<D>) {
   return (state: FetchState<D> | undefined, action: SliceAction): FetchState<D> => {
     const current = state ?? initial();
-    if (has(types.request, action.type)) {
-      return { ...current, type: action.type, isFetching: Boolean(action.isFetching) };
-    }
-    if (has(types.success, action.type)) {
-      return { ...current, type: action.type, isFetching: Boolean(action.isFetching), data: action.data as D };
-    }
-    if (has(types.failure, action.type)) {
-      return { ...current, type: action.type, isFetching: Boolean(action.isFetching), error: action.error as RequestError };
-    }
+    if (has(types.request, action.type)) return answered(current, action);
+    if (has(types.success, action.type)) return { ...answered(current, action), data: action.data as D };
+    if (has(types.failure, action.type)) return { ...answered(current, action), error: action.error as RequestError };
     return current;
   };
-}
-
-/** The `RequestError` of a refused answer or a failed call (a client error without its request and answer). */
-export function toRequestError(failure: unknown): RequestError {
-  const header = (failure as { result?: { header?: { errorCode?: unknown; errorMsg?: unknown } } } | null)?.result?.header;
-  if (header) {
-    return {
-      code: header.errorCode == null ? undefined : String(header.errorCode),
-      message: header.errorMsg == null ? undefined : String(header.errorMsg),
-    };
-  }
-  if (!(failure instanceof Error)) return new Error(String(failure));
-  if (!('config' in failure || 'request' in failure || 'response' in failure)) return failure;
-  // a client error holds the request, whose body may carry a password or an SMS code: keep only its name and message
-  const bare = new Error(failure.message);
-  bare.name = failure.name;
-  return bare;
 }

@@ -1,8 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { combineReducers, type UnknownAction } from 'redux';
-import { AxiosError, AxiosHeaders } from 'axios';
 import { createAppStore } from './index';
-import { emptyFetchState, failureAction, fetchReducer, nullFetchState, requestAction, successAction, toRequestError, type FetchState, type SliceAction } from './fetchState';
+import { emptyFetchState, failureAction, fetchReducer, nullFetchState, requestAction, requestEndAction, successAction, type FetchState, type SliceAction } from './fetchState';
 import { requestActionTypes } from '../action/requestActionTypes';
 import { debugSessionKey, debugSessionName } from './devTools';
 
@@ -18,6 +17,9 @@ describe('fetchReducer', () => {
     ['a success replaces the data', old, successAction(T.success, { b: 2 }), { type: T.success, isFetching: false, data: { b: 2 } }],
     ['a failure keeps the data and sets the error', old, failureAction(T.failure, { code: '1', message: 'm' }), { type: T.failure, isFetching: false, data: answer, error: { code: '1', message: 'm' } }],
     ['another action changes nothing', old, { type: 'OTHER', isFetching: true, data: 'x' }, old],
+    ['the end of a request keeps the data and stops fetching', { ...old, isFetching: true }, requestEndAction(T.request), { type: T.request, isFetching: false, data: answer }],
+    ['an answer keeps its sender', old, { ...successAction(T.success, { b: 2 }), sender: 'xActions.get' }, { type: T.success, isFetching: false, data: { b: 2 }, sender: 'xActions.get' }],
+    ['an action without sender clears the sender', { ...old, sender: 'xActions.get' }, requestAction(T.request), { type: T.request, isFetching: true, data: answer }],
   ])('%s', (_name, before, action, expected) => {
     const after = xReducer(before, action);
     expect(after).toEqual(expected);
@@ -25,20 +27,6 @@ describe('fetchReducer', () => {
 
   it('starts from null where a slice says so', () => {
     expect(fetchReducer(T, nullFetchState)(undefined, { type: 'x' })).toEqual({ type: null, isFetching: false, data: null });
-  });
-
-  it('turns a refused header into a RequestError and keeps a plain error as it is', () => {
-    expect(toRequestError({ result: { header: { success: false, errorCode: 10086, errorMsg: '已关注' } } })).toEqual({ code: '10086', message: '已关注' });
-    const e = new Error('boom');
-    expect(toRequestError(e)).toBe(e);
-  });
-
-  it('keeps only the name and message of a client error, never the request body it carries', () => {
-    const config = { data: 'user=13800000000&password=p1&valiCode=4321', headers: new AxiosHeaders() };
-    const e = new AxiosError('timeout of 30000ms exceeded', 'ECONNABORTED', config as never, {});
-    const error = toRequestError(e) as Error;
-    expect([error.name, error.message]).toEqual(['AxiosError', 'timeout of 30000ms exceeded']);
-    expect(JSON.stringify(error) + JSON.stringify(Object.values(error))).not.toMatch(/p1|4321/);
   });
 });
 

@@ -5,7 +5,7 @@
  * active one when that handle came into #drawnAtHandle ("none" before the carousel is on the page).
  */
 import { Component } from 'react';
-import { ImgCarousel, type CarouselHandle, type CarouselItem } from '../../../src/com/common/ImgCarousel';
+import { ImgCarousel, type CarouselHandle, type CarouselItem } from '../../../src/com/common/carousel/ImgCarousel';
 
 const PNG = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
 const BOX = { width: 300, height: 150, overflow: 'hidden' } as const;

@@ -2,7 +2,7 @@
  * A countdown and a flash-sale strip against a fixed server time. Query: `remain` (ms to the end),
  * `secondOnly` ("1"). Every `eFun` call is counted in #countDownEnds.
  */
-import { CountDownClock } from '../../../src/com/common/CountDownClock';
+import { CountDownClock } from '../../../src/com/common/countdown/CountDownClock';
 import { SecondKill, type SecondKillItem } from '../../../src/com/common/SecondKill';
 import { getDate } from '../../../src/lib/dateUtil';
 

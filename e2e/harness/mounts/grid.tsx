@@ -1,5 +1,5 @@
 /** Grids for the browser tests; taps are written into #log as "grid:index:text". */
-import { Grid, type GridItem } from '../../../src/com/common/Grid';
+import { Grid, type GridItem } from '../../../src/com/common/grid/Grid';
 
 const cells = (n: number): GridItem[] => Array.from({ length: n }, (_, i) => ({ text: `c${i}`, icon: 'home' }));
 

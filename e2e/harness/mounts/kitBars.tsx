@@ -3,8 +3,8 @@
  * fixed at `top` (query `top`, default 50) and the column link bar with five items.
  */
 import { SelectAreaBar } from '../../../src/com/business/SelectAreaBar';
-import { TabSlide } from '../../../src/com/business/TabSlide';
-import { SepBarT1 } from '../../../src/com/business/SepBarT1';
+import { TabSlide } from '../../../src/com/business/tabs/TabSlide';
+import { SepBarT1 } from '../../../src/com/business/bars/SepBarT1';
 
 function recordArea(code: string): void {
   const el = document.getElementById('areaCalls');

@@ -5,8 +5,8 @@
  */
 import { Component } from 'react';
 import { Provider } from 'react-redux';
-import { Navbar } from '../../../src/com/common/Navbar';
-import type { NavbarElement } from '../../../src/com/common/navbarDefaults';
+import { Navbar } from '../../../src/com/common/navbar/Navbar';
+import type { NavbarElement } from '../../../src/com/common/navbar/navbarDefaults';
 import { rootReducer } from '../../../src/reducer';
 import { AppRoutes } from '../../../src/router/AppRoutes';
 import type { RouteProps } from '../../../src/router/context';
@@ -62,9 +62,9 @@ class Screen extends Component<RouteProps> {
 const NAMES = ['one', 'two', 'cart', 'bazelo', 'ferrano', 'solvane', 'perfectInfo'];
 
 const TABLE: RouteDeclaration[] = [
-  { name: 'index', path: '', family: 'demo', screen: 'Screen', isMain: true },
-  { name: 'probe', path: `probe(/:id)${SHARE_PARAMS}`, family: 'demo', screen: 'Screen' },
-  ...NAMES.map((name): RouteDeclaration => ({ name, path: name, family: 'demo', screen: 'Screen' })),
+  { name: 'index', path: '', area: 'demo', screen: 'Screen', isMain: true },
+  { name: 'probe', path: `probe(/:id)${SHARE_PARAMS}`, area: 'demo', screen: 'Screen' },
+  ...NAMES.map((name): RouteDeclaration => ({ name, path: name, area: 'demo', screen: 'Screen' })),
 ];
 
 const load: ScreenLoader = () => Promise.resolve({ default: Screen });

@@ -4,11 +4,11 @@
  * `?mount=pull&reloadMs=N` makes the reload's promise settle N ms after the reload starts (default at once).
  */
 import { Component } from 'react';
-import { PullToRefresh } from '../../../src/com/common/PullToRefresh';
-import { BackToTop } from '../../../src/com/common/BackToTop';
-import { BackToHome } from '../../../src/com/common/BackToHome';
+import { PullToRefresh } from '../../../src/com/common/pull/PullToRefresh';
+import { BackToTop } from '../../../src/com/common/back/BackToTop';
+import { BackToHome } from '../../../src/com/common/back/BackToHome';
 import { GetNextPage } from '../../../src/lib/GetNextPage';
-import { refreshAfter } from '../../../src/com/common/refreshAfter';
+import { refreshAfter } from '../../../src/com/common/pull/refreshAfter';
 
 export interface PullRecord {
   /** when the loading function was called (the release) */

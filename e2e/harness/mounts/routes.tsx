@@ -22,9 +22,9 @@ class Probe extends Component<RouteProps> {
 }
 
 const TABLE: RouteDeclaration[] = [
-  { name: 'index', path: '', family: 'launch', screen: 'Probe', footer: 'unmount', isMain: true },
-  { name: 'probe', path: `probe(/:id)${SHARE_PARAMS}`, family: 'demo', screen: 'Probe' },
-  { name: 'hidden', path: 'hidden(/:id)', family: 'demo', screen: 'Probe', footer: 'unmount' },
+  { name: 'index', path: '', area: 'launch', screen: 'Probe', footer: 'unmount', isMain: true },
+  { name: 'probe', path: `probe(/:id)${SHARE_PARAMS}`, area: 'demo', screen: 'Probe' },
+  { name: 'hidden', path: 'hidden(/:id)', area: 'demo', screen: 'Probe', footer: 'unmount' },
 ];
 
 const load: ScreenLoader = () => Promise.resolve({ default: Probe });

@@ -22,10 +22,10 @@ class Screen extends Component<RouteProps> {
 }
 
 const TABLE: RouteDeclaration[] = [
-  { name: 'index', path: '', family: 'launch', screen: 'Screen', isMain: true },
-  { name: 'bzo_category', path: 'bzo_category', family: 'mall', screen: 'Screen' },
-  { name: 'goods_search', path: 'goods_search(/:area_id)', family: 'mall', screen: 'Screen' },
-  { name: 'goods_list', path: 'goods_list(/:area_id)', family: 'mall', screen: 'Screen' },
+  { name: 'index', path: '', area: 'launch', screen: 'Screen', isMain: true },
+  { name: 'bzo_category', path: 'bzo_category', area: 'bazelo', screen: 'Screen' },
+  { name: 'goods_search', path: 'goods_search(/:area_id)', area: 'bazelo', screen: 'Screen' },
+  { name: 'goods_list', path: 'goods_list(/:area_id)', area: 'bazelo', screen: 'Screen' },
 ];
 
 const load: ScreenLoader = () => Promise.resolve({ default: Screen });

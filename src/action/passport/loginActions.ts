@@ -15,7 +15,7 @@ import {
   type PassportAction,
   type PassportDispatch,
 } from './passportCall';
-import { accountFields, register } from './registration';
+import { register, registrationFields } from './registration';
 import { getJssdkApi } from './wechatGateway';
 
 
@@ -72,9 +72,7 @@ export function reg(
   valiCode: string,
   devCustId?: string | null,
 ): PassportAction {
-  const fields = accountFields(phone, password, valiCode);
-  if (hasReferrer(devCustId)) fields.push(['dev-cust-id', devCustId]);
-  fields.push(['op', 'valiCode']);
+  const fields = registrationFields(phone, password, valiCode, devCustId);
   return register(dispatch, {
     regGroup: 'PASSPORT_REG',
     loginGroup: 'PASSPORT_LOGIN',

@@ -1,12 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { UnknownAction } from 'redux';
-import { startDouble } from '../../../devserver/server.mjs';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api, NETWORK_ERROR_TEXT } from '../../lib/api';
 import { coverCount } from '../../lib/cover';
 import { hideAlert, isAlertShown } from '../../lib/pageAlert';
 import { getItem, setJson, StorageKey } from '../../lib/storage';
-import { rootReducer } from '../../reducer';
-import { createAppStore } from '../../store';
+import { formFields as fields, useDouble } from '../../testing/double';
+import { addPageElements } from '../../testing/page';
+import { recordingStore } from '../../testing/store';
 import { forgetPwdActions } from './forgetPwdActions';
 import { loginActions } from './loginActions';
 import { passportActionTypes, passportGroups } from './passportActionTypes';
@@ -14,49 +13,15 @@ import type { PassportAction, PassportDispatch } from './passportCall';
 import { registerActions } from './registerActions';
 import { wechatGatewayClient } from './wechatGateway';
 
-interface LogEntry {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  body: string;
-  cookie: string;
-}
+const double = useDouble();
+const { log, script } = double;
+const clearLog = () => double.clearLog();
 
-let double: Awaited<ReturnType<typeof startDouble>>;
-const control = (path: string, init?: RequestInit) => fetch(`${double.apiUrl}/__double/${path}`, init);
-const log = async (): Promise<LogEntry[]> => (await control('log')).json();
-const script = (rules: unknown[]) => control('script', { method: 'POST', body: JSON.stringify({ rules }) });
-/** The form fields of a body, in the order sent. */
-const fields = (body: string) => [...new URLSearchParams(body)];
-
-beforeAll(async () => {
-  double = await startDouble({ apiPort: 0, webPort: 0 });
-  for (const group of ['passport', 'customer', 'ad'] as const) api[group].defaults.baseURL = double.apiUrl;
-  wechatGatewayClient.defaults.baseURL = double.apiUrl;
-  document.body.innerHTML = `
-    <div id="appCover" style="display:none"></div>
-    <div id="containerAlertDiv" style="display:none"><div id="containerAlertContent"></div><a id="containerAlertClose">确定</a></div>`;
-});
-afterAll(() => double.close());
-beforeEach(async () => {
-  hideAlert();
-  await control('log', { method: 'DELETE' });
-  await control('script', { method: 'DELETE' });
-});
+beforeAll(addPageElements);
+beforeEach(() => hideAlert());
 
 /** A store that also notes, for every action, what `loginObj` was stored when it was dispatched. */
-function harness() {
-  const store = createAppStore(rootReducer, undefined, { dev: false });
-  const seen: Array<{ action: PassportAction; stored: string | null }> = [];
-  const dispatch: PassportDispatch = (action) => {
-    seen.push({ action, stored: getItem(StorageKey.loginObj) });
-    return store.dispatch(action as UnknownAction);
-  };
-  const types = () => seen.map((s) => s.action.type);
-  const last = () => seen[seen.length - 1].action;
-  const settled = (type: string) => vi.waitFor(() => expect(types()).toContain(type), { timeout: 3000 });
-  return { store, seen, dispatch, types, last, settled };
-}
+const harness = () => recordingStore<PassportAction, string | null>(() => getItem(StorageKey.loginObj));
 
 const loginTime = /^\d{4}-([1-9]|1[0-2])-([1-9]|[12]\d|3[01]) ([0-9]|1\d|2[0-3]):([0-9]|[1-5]\d):([0-9]|[1-5]\d)$/;
 const ACCOUNT = [['cust-type', 'CT00'], ['cust-lvl', 'CL00'], ['state', 'CU00'], ['ori-flag', '0']];
@@ -75,7 +40,7 @@ describe('reg', () => {
     h.dispatch(loginActions.isUserExist(h.dispatch, '13700000011'));
     await h.settled('PASSPORT_ISUSEREXIST_SUCCESS');
     const checkAnswer = h.store.getState().loginReducer.getLoginResult.data;
-    await control('log', { method: 'DELETE' });
+    await clearLog();
 
     const request = loginActions.reg(h.dispatch, '13700000011', '382', '123456', '');
     expect(request).toEqual({ type: 'PASSPORT_REG_REQUEST', isFetching: true, data: '' });
@@ -87,7 +52,7 @@ describe('reg', () => {
     const stored = JSON.parse(getItem(StorageKey.loginObj) ?? 'null') as { id: string };
     expect(stored).toMatchObject({ mobilePhone: '13700000011', id: expect.stringMatching(/^\d+$/) });
     expect(stored).not.toHaveProperty('password');
-    expect(h.seen[h.seen.length - 1].stored).toBe(getItem(StorageKey.loginObj));
+    expect(h.seen[h.seen.length - 1].note).toBe(getItem(StorageKey.loginObj));
 
     await vi.waitFor(async () => expect((await log()).map((e) => e.path)).toContain('/customer/info-app'));
     const [regReq, loginReq, report] = await log();
@@ -207,7 +172,7 @@ describe('logins', () => {
     await h.settled('PASSPORT_SUCCESS');
     const stored = JSON.parse(getItem(StorageKey.loginObj) ?? 'null');
     expect(stored).toMatchObject({ id: '10001', name: '林晓', mobilePhone: '13800138000' });
-    expect(h.seen[1].stored).toBe(getItem(StorageKey.loginObj));
+    expect(h.seen[1].note).toBe(getItem(StorageKey.loginObj));
     expect(h.last().data).toMatchObject({ result: { header: { success: true }, dataSet: { loginObj: stored } } });
 
     await vi.waitFor(async () => expect(await log()).toHaveLength(2));

@@ -1,11 +1,13 @@
-/** What every passport call shares: its action records, the answer step and the stored sign-in. */
-import type { AxiosResponse } from 'axios';
-import { AnswerReadError, api, isEnvelope, type RequestError, type ResponseEnvelope } from '../../lib/api';
+/**
+ * The passport's layer over the shared runner: its rules (a refusal and a call without answer both end in
+ * the failure), the count flags of the code sends, the stored sign-in and the stored WeChat identity's fields.
+ */
+import { api, type RequestError } from '../../lib/api';
+import { dataSetOf, isRecord, textOf } from '../../lib/answer';
 import { formBody, type FormValue } from '../../lib/formBody';
 import { loginRecordFun } from '../../lib/loginRecord';
-import { dropPasswords } from '../../lib/secrets';
 import { getJson, setJson, StorageKey } from '../../lib/storage';
-import { toRequestError } from '../../store/fetchState';
+import { callActions, readEnvelope, runCall, type AnswerReader, type CallPolicy, type SendRequest } from '../serviceCall';
 import { typesOf, type PassportGroup } from './passportActionTypes';
 
 /** A passport action; none ever carries a password or a code. */
@@ -33,72 +35,23 @@ const COUNT_FLAG: Partial<Record<PassportGroup, CountFlag>> = {
   PASSPORT_SENDREGSPEECHMSG: 'isSpeechCountStart',
 };
 
-function withFlag(action: PassportAction, group: PassportGroup, value: boolean): PassportAction {
-  const flag = COUNT_FLAG[group];
-  return flag ? { ...action, [flag]: value } : action;
-}
-
-export const requestOf = (group: PassportGroup): PassportAction =>
-  withFlag({ type: typesOf(group).request, isFetching: true, data: '' }, group, false);
-
-export const failureOf = (group: PassportGroup, error: RequestError): PassportAction =>
-  withFlag({ type: typesOf(group).failure, isFetching: false, error }, group, false);
-
-/**
- * A transport error without its request: an axios error holds the request config, whose body may be a
- * password or an SMS code, and that must not reach the store or its log. The message stays for the screens.
- */
-function bareError(failure: unknown): RequestError {
-  const error = toRequestError(failure);
-  if (!(error instanceof Error)) return error;
-  const bare = new Error(error.message);
-  bare.name = error.name;
-  return bare;
-}
-
-export type Outcome = { accepted: true; data: unknown } | { accepted: false; error: RequestError };
-
-/** Turns an answer into an outcome; throwing counts as a failed request. */
-export type AnswerReader = (response: AxiosResponse<unknown>) => Outcome;
-
 /** The signed-in customer of a login answer goes to storage, then the login time is reported. */
-function keepLogin(body: ResponseEnvelope): void {
-  const record = body.result.dataSet?.loginObj;
-  if (record && typeof record === 'object' && !Array.isArray(record)) setJson(StorageKey.loginObj, record);
+function keepLogin(body: unknown): void {
+  const record = dataSetOf(body)?.loginObj;
+  if (isRecord(record)) setJson(StorageKey.loginObj, record);
   loginRecordFun();
 }
 
-/** A service envelope: accepted or refused (code and message of the header); password-like fields dropped. */
-export const readEnvelope =
-  (storesLogin = false): AnswerReader =>
-  (response) => {
-    const body: unknown = dropPasswords(response.data);
-    if (!isEnvelope(body)) throw new AnswerReadError();
-    if (!body.result.header.success) return { accepted: false, error: toRequestError(body) };
-    if (storesLogin) keepLogin(body);
-    return { accepted: true, data: body };
-  };
-
-export async function outcomeOf(pending: Promise<AxiosResponse<unknown>>, read: AnswerReader): Promise<Outcome> {
-  try {
-    return read(await pending);
-  } catch (failure) {
-    return { accepted: false, error: bareError(failure) };
-  }
-}
-
-/** Starts the request now; a failure to even build it is answered like a failed request. */
-export function send(request: () => Promise<AxiosResponse<unknown>>): Promise<AxiosResponse<unknown>> {
-  try {
-    return request();
-  } catch (failure) {
-    return Promise.reject(failure instanceof Error ? failure : new Error(String(failure)));
-  }
-}
+/** A login answer: once accepted, its customer is stored and the login reported, before the success. */
+const readLogin: AnswerReader = (answer) => {
+  const outcome = readEnvelope(answer);
+  if (outcome.kind === 'accepted') keepLogin(outcome.data);
+  return outcome;
+};
 
 export interface CallPlan {
   group: PassportGroup;
-  request: () => Promise<AxiosResponse<unknown>>;
+  request: SendRequest;
   /** what the success adds besides the answer: the phone the call was made for */
   successExtra?: Pick<PassportAction, 'user' | 'phone'>;
   /** a login answer: store its customer record and report the login time before the success */
@@ -109,19 +62,26 @@ export interface CallPlan {
   withoutData?: boolean;
 }
 
+/** The policy of a passport group: its types, the passport's rules and the group's count flag. */
+export function passportPolicy(plan: Omit<CallPlan, 'request'>): CallPolicy<PassportAction> {
+  const flag = COUNT_FLAG[plan.group];
+  const flagged = (value: boolean): Partial<PassportAction> => (flag ? { [flag]: value } : {});
+  return {
+    name: plan.group,
+    types: typesOf(plan.group),
+    refused: 'failure',
+    unanswered: 'failure',
+    read: plan.read ?? (plan.storesLogin ? readLogin : readEnvelope),
+    extra: { request: flagged(false), success: { ...plan.successExtra, ...flagged(true) }, failure: flagged(false) },
+    withoutData: plan.withoutData,
+  };
+}
+
+export const requestOf = (group: PassportGroup): PassportAction => callActions(passportPolicy({ group })).request();
+
 /** Sends the call, dispatches its success or failure when the answer is in, and returns the request action. */
 export function call(dispatch: PassportDispatch, plan: CallPlan): PassportAction {
-  const pending = send(plan.request);
-  void outcomeOf(pending, plan.read ?? readEnvelope(plan.storesLogin)).then((outcome) => {
-    if (!outcome.accepted) {
-      dispatch(failureOf(plan.group, outcome.error));
-      return;
-    }
-    const success: PassportAction = { type: typesOf(plan.group).success, isFetching: false };
-    if (!plan.withoutData) success.data = outcome.data;
-    dispatch(withFlag({ ...success, ...plan.successExtra }, plan.group, true));
-  });
-  return requestOf(plan.group);
+  return runCall(dispatch, passportPolicy(plan), plan.request);
 }
 
 /** The reset a screen dispatches after handling a result, so that the same value is not handled twice. */
@@ -133,17 +93,11 @@ export function resetAction(type: string, withSpeechFlag: boolean): PassportActi
 
 /** The stored sign-in, or an empty record when none is stored or it does not parse to a record. */
 export function storedLogin(): Record<string, unknown> {
-  return getJson<Record<string, unknown>>(
-    StorageKey.loginObj,
-    {},
-    (v) => !!v && typeof v === 'object' && !Array.isArray(v),
-  );
+  return getJson<Record<string, unknown>>(StorageKey.loginObj, {}, isRecord);
 }
 
 /** A stored field as form text; anything that is not a plain value is sent empty. */
-export function fieldText(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean' ? String(value) : '';
-}
+export const fieldText = (value: unknown): string => textOf(value);
 
 /** Set, and neither empty nor the text "null". */
 export const isSet = (value: unknown): boolean => value != null && fieldText(value) !== '' && fieldText(value) !== 'null';

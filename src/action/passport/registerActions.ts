@@ -7,14 +7,13 @@ import {
   sendCodeCall,
   sendSpeechCodeCall,
   fieldText,
-  hasReferrer,
   resetAction,
   storedLogin,
   wechatIdentityFields,
   type PassportAction,
   type PassportDispatch,
 } from './passportCall';
-import { accountFields, register } from './registration';
+import { register, registrationFields } from './registration';
 
 export function sendRegMsg(dispatch: PassportDispatch, phone: string): PassportAction {
   return sendCodeCall(dispatch, 'PASSPORT_SENDREGMSG', 'reg', phone);
@@ -33,10 +32,10 @@ export function wxReg(
   devCustId?: string | null,
 ): PassportAction {
   const stored = storedLogin();
-  const fields = accountFields(phone, password, valiCode);
-  fields.push(...wechatIdentityFields(stored, 'unionid'), ['wxName', fieldText(stored.name)]);
-  if (hasReferrer(devCustId)) fields.push(['dev-cust-id', devCustId]);
-  fields.push(['op', 'valiCode']);
+  const fields = registrationFields(phone, password, valiCode, devCustId, [
+    ...wechatIdentityFields(stored, 'unionid'),
+    ['wxName', fieldText(stored.name)],
+  ]);
   return register(dispatch, {
     regGroup: 'PASSPORT_REGWECHAT',
     loginGroup: 'PASSPORT_LOGINWECHAT',

@@ -1,25 +1,38 @@
 /** Registration and the code login that follows it, shared by the login and registration families. */
-import type { AxiosResponse } from 'axios';
 import { api } from '../../lib/api';
 import { formBody } from '../../lib/formBody';
-import { call, failureOf, outcomeOf, readEnvelope, requestOf, send, type Pairs, type PassportAction, type PassportDispatch } from './passportCall';
+import { callActions, outcomeOf, type SendRequest } from '../serviceCall';
+import { call, hasReferrer, passportPolicy, type Pairs, type PassportAction, type PassportDispatch } from './passportCall';
 import type { PassportGroup } from './passportActionTypes';
 
-
-/** The account fields of both registrations, from `reg-name` to `ori-flag`. */
-export const accountFields = (phone: string, password: string, valiCode: string): Pairs => [
-  ['reg-name', phone],
-  ['password', password],
-  ['valiCode', valiCode],
-  ['mobile-phone', phone],
-  ['cust-type', 'CT00'],
-  ['cust-lvl', 'CL00'],
-  ['state', 'CU00'],
-  ['ori-flag', '0'],
-];
+/**
+ * The form of both registrations: the account fields from `reg-name` to `ori-flag`, the fields the
+ * registration adds (the stored WeChat identity), the referrer when there is one, then `op`.
+ */
+export function registrationFields(
+  phone: string,
+  password: string,
+  valiCode: string,
+  devCustId: string | null | undefined,
+  added: Pairs = [],
+): Pairs {
+  return [
+    ['reg-name', phone],
+    ['password', password],
+    ['valiCode', valiCode],
+    ['mobile-phone', phone],
+    ['cust-type', 'CT00'],
+    ['cust-lvl', 'CL00'],
+    ['state', 'CU00'],
+    ['ori-flag', '0'],
+    ...added,
+    ...(hasReferrer(devCustId) ? ([['dev-cust-id', devCustId]] as Pairs) : []),
+    ['op', 'valiCode'],
+  ];
+}
 
 /** The code login with the phone and code just registered: no WeChat fields, no referrer. */
-export const codeLoginRequest = (phone: string, valiCode: string) => (): Promise<AxiosResponse<unknown>> =>
+export const codeLoginRequest = (phone: string, valiCode: string): SendRequest => () =>
   api.passport.post('/uc/gate', formBody([['phone', phone], ['valiCode', valiCode]]), {
     params: { f: 'frontLoginByValiCode' },
   });
@@ -27,7 +40,7 @@ export const codeLoginRequest = (phone: string, valiCode: string) => (): Promise
 export interface Registration {
   regGroup: PassportGroup;
   loginGroup: PassportGroup;
-  request: () => Promise<AxiosResponse<unknown>>;
+  request: SendRequest;
   phone: string;
   valiCode: string;
 }
@@ -37,10 +50,10 @@ export interface Registration {
  * action follows at once; a refused or failed registration ends with the registration's failure.
  */
 export function register(dispatch: PassportDispatch, reg: Registration): PassportAction {
-  const pending = send(reg.request);
-  void outcomeOf(pending, readEnvelope()).then((outcome) => {
-    if (!outcome.accepted) {
-      dispatch(failureOf(reg.regGroup, outcome.error));
+  const actions = callActions(passportPolicy({ group: reg.regGroup }));
+  void outcomeOf(reg.request).then((outcome) => {
+    if (outcome.kind !== 'accepted') {
+      dispatch(actions.settled(outcome));
       return;
     }
     dispatch(
@@ -52,5 +65,5 @@ export function register(dispatch: PassportDispatch, reg: Registration): Passpor
       }),
     );
   });
-  return requestOf(reg.regGroup);
+  return actions.request();
 }

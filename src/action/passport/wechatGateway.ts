@@ -4,8 +4,9 @@
  */
 import axios from 'axios';
 import { wechatGateway } from '../../config';
-import { dropPasswords } from '../../lib/secrets';
-import { call, type AnswerReader, type PassportAction, type PassportDispatch } from './passportCall';
+import { isRecord } from '../../lib/answer';
+import type { AnswerReader } from '../serviceCall';
+import { call, type PassportAction, type PassportDispatch } from './passportCall';
 
 /** What the gateway's `/wx/jsapi` answers, without envelope; handed unchanged to the JS-SDK's configuration. */
 export interface JssdkSignature {
@@ -38,17 +39,11 @@ export class SignatureReadError extends Error {
   }
 }
 
-/** The answer as a plain record: the response object also holds the request and its config, which stay out of the store. */
-const readSignature: AnswerReader = (response) => {
-  const body: unknown = response.data;
-  if (!body || typeof body !== 'object' || Array.isArray(body)) throw new SignatureReadError();
-  const answer: JssdkAnswer = {
-    data: dropPasswords(body) as JssdkSignature,
-    status: response.status,
-    statusText: response.statusText,
-    headers: Object.fromEntries(Object.entries(response.headers).map(([k, v]) => [k, String(v)])),
-  };
-  return { accepted: true, data: answer };
+/** The HTTP answer as the slot keeps it; the runner has already left out its request and config. */
+const readSignature: AnswerReader = (answer) => {
+  if (!isRecord(answer.data)) throw new SignatureReadError();
+  const kept: JssdkAnswer = { ...answer, data: answer.data as unknown as JssdkSignature };
+  return { kind: 'accepted', data: kept };
 };
 
 /** The WeChat JS-SDK signature for the page `wechatpath`; shows nothing, its failure action is its only trace. */

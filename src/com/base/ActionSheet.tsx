@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from 'react';
 import { Mask } from './Mask';
-import './ActionSheet.css';
+import 'weui/src/style/widget/weui-tips/weui-actionsheet.less';
 
 export interface ActionSheetItem {
   label: ReactNode;

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { act, cleanup, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Container } from './Container';
-import { HColumn } from '../business/HColumn';
+import { HColumn } from '../business/blocks/HColumn';
 import { loadSanitizer } from './SafeMarkup';
 
 afterEach(cleanup);

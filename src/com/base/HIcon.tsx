@@ -29,25 +29,6 @@ export class HIcon extends Component<HIconProps> {
   }
 }
 
-export type WeIconValue = 'toast' | 'loading';
-
-export interface WeIconProps {
-  /** "toast": the success toast's check mark; "loading": the spinner */
-  value: WeIconValue;
-  size?: string;
-  className?: string;
-}
-
-const WE_ICON_CLASS: Record<WeIconValue, string> = {
-  toast: 'weui-icon_toast',
-  loading: 'weui-loading',
-};
-
-export class WeIcon extends Component<WeIconProps> {
-  override render() {
-    const { value, size, className } = this.props;
-    return <i className={cx(WE_ICON_CLASS[value], className)} style={size ? { fontSize: size } : undefined} aria-hidden="true" />;
-  }
-}
+export { WeIcon, type WeIconProps, type WeIconValue } from './WeIcon';
 
 export default HIcon;

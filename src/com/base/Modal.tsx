@@ -1,6 +1,8 @@
 import { Component, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
 import { ModalManager } from './ModalManager';
 import { cx } from './cx';
+import 'weui/src/style/widget/weui-tips/weui-mask.less';
+import 'weui/src/style/widget/weui-tips/weui-dialog.less';
 import './Modal.css';
 
 export interface ModalEffect {
@@ -22,7 +24,7 @@ export interface ModalProps {
   children?: ReactNode;
 }
 
-/** A dialog frame above a backdrop, opened with `ModalManager.open`. */
+/** A dialog frame in weui's dialog look above weui's mask, opened with `ModalManager.open`. */
 export class Modal extends Component<ModalProps> {
   handleBackdrop = (event: MouseEvent<HTMLDivElement>): void => {
     if (event.target !== event.currentTarget) return;
@@ -32,8 +34,8 @@ export class Modal extends Component<ModalProps> {
   override render() {
     const { effect, style, className, children } = this.props;
     return (
-      <div className="hmodal" onClick={this.handleBackdrop}>
-        <div className={cx('hmodal-dialog', effect?.className, className)} style={style} role="dialog" aria-modal="true">
+      <div className="weui-mask hmodal" onClick={this.handleBackdrop}>
+        <div className={cx('weui-dialog', 'hmodal-dialog', effect?.className, className)} style={style} role="dialog" aria-modal="true">
           {children}
         </div>
       </div>

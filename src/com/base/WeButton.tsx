@@ -1,7 +1,7 @@
 import { Component, type CSSProperties, type MouseEventHandler, type ReactNode } from 'react';
 import { safeUrl } from '../../lib/safeUrl';
 import { cx } from './cx';
-import './WeButton.css';
+import 'weui/src/style/widget/weui-button/weui-button.less';
 
 export interface WeButtonProps {
   type?: 'default' | 'primary';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { cleanup, render } from '@testing-library/react';
 import { CateBar } from './CateBar';
-import { ImgCard } from './ImgCard';
+import { ImgCard } from '../base/ImgCard';
 import { WeButton } from '../base/WeButton';
 
 afterEach(cleanup);

@@ -1,4 +1,5 @@
 import { Component, createRef, type MouseEvent, type ReactNode } from 'react';
+import { TAB_ACTIVE_COLOR, themeVars } from '../../lib/themeVars';
 import './ShadowTab.css';
 
 export interface ShadowTabItem {
@@ -18,8 +19,8 @@ export interface ShadowTabProps {
   scrollId?: string;
 }
 
-const ACTIVE_COLOR = '#5a81ed';
-const DEFAULT_COLOR = '#7c7575';
+const ACTIVE_COLOR = TAB_ACTIVE_COLOR;
+const DEFAULT_COLOR = themeVars.color_tab_bar_default;
 
 function paint(element: HTMLElement, color: string, background: string): void {
   element.style.color = color;

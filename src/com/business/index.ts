@@ -1,8 +1,8 @@
-export { HSection } from './HSection';
-export { HCell } from './HCell';
-export { HColumn } from './HColumn';
-export { LoadingPage } from './LoadingPage';
+export { HSection } from './blocks/HSection';
+export { HCell } from './blocks/HCell';
+export { HColumn } from './blocks/HColumn';
+export { LoadingPage } from './loading/LoadingPage';
 export { CateBar } from './CateBar';
-export { Cover } from './Cover';
-export { TabSlide } from './TabSlide';
-export { Navbar } from '../common/Navbar';
+export { Cover } from './bars/Cover';
+export { TabSlide } from './tabs/TabSlide';
+export { Navbar } from '../common/navbar/Navbar';

@@ -2,7 +2,7 @@ import { Component } from 'react';
 import './Loading.css';
 
 export interface LoadingProps {
-  /** accepted from older callers; the block has one size */
+  /** a caller may pass it; it changes nothing, the block has one size */
   LoadSize?: unknown;
 }
 

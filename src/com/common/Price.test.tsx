@@ -16,6 +16,12 @@ describe('formatAmount', () => {
     [3, '3.00'],
     [undefined, '0.00'],
     ['', '0.00'],
+    ['abc', ''],
+    [Number.NaN, ''],
+    [-0.004, '0.00'],
+    [-0.005, '-0.01'],
+    [1.005, '1.01'],
+    [0.1 + 0.2, '0.30'],
   ])('%j → %s', (price, text) => {
     expect(formatAmount(price)).toBe(text);
   });

@@ -1,4 +1,5 @@
 import { Component, type CSSProperties, type MouseEvent } from 'react';
+import { fenOf, yuanText } from '../../lib/answer';
 import { getDataAttributes } from '../../lib/getDataAttributes';
 import { cx } from '../base/cx';
 import './Price.css';
@@ -33,9 +34,10 @@ interface PriceState {
   given: boolean;
 }
 
-/** The amount with two decimals; a missing price reads 0. */
+/** The amount with two decimals; a missing or blank price reads 0, one that is no amount shows no digits. */
 export function formatAmount(price: number | string | null | undefined): string {
-  return Number(price ?? 0).toFixed(2);
+  if (price == null || (typeof price === 'string' && price.trim() === '')) return yuanText(0);
+  return yuanText(fenOf(price));
 }
 
 const SPACER: CSSProperties = { display: 'inline-block', width: 10 };

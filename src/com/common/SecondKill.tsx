@@ -1,9 +1,9 @@
 import { Component, type ReactEventHandler } from 'react';
 import { Swiper } from 'antd-mobile';
 import { Icon } from '../base/Icon';
-import { ImgCard } from '../business/ImgCard';
+import { ImgCard } from '../base/ImgCard';
 import { getDate } from '../../lib/dateUtil';
-import { CountDownClock } from './CountDownClock';
+import { CountDownClock } from './countdown/CountDownClock';
 import './SecondKill.css';
 
 /** A flash sale as the service sends it; times are "yyyy-MM-dd HH:mm:ss" texts of the server. */

@@ -3,4 +3,4 @@ export { Tabs, Badge } from 'antd-mobile';
 export { WhiteSpace } from './WhiteSpace';
 export { Flex } from './Flex';
 export { Table } from './Table';
-export { Navbar } from './Navbar';
+export { Navbar } from './navbar/Navbar';

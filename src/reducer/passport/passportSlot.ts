@@ -1,6 +1,7 @@
 /**
- * The passport sub-slices: each answers its own list of action types and copies, per type, only the
- * fields its table names; every other field keeps its value, and an unanswered type leaves the value as it is.
+ * The passport's own slot shape, for its three slices only (other sections use `fetchReducer`): each slot
+ * answers its own list of action types and copies, per type, only the fields its table names; every other
+ * field keeps its value, and an unanswered type leaves the value as it is.
  */
 import type { RequestError, ResponseEnvelope } from '../../lib/api';
 import type { FetchState } from '../../store/fetchState';

@@ -3,7 +3,7 @@ import { connect } from 'react-redux';
 import type { Dispatch, UnknownAction } from 'redux';
 import { getStartAd, initPage } from '../../action/passport/loginActions';
 import { passportActionTypes } from '../../action/passport/passportActionTypes';
-import type { CarouselItem, ImgCarousel } from '../../com/common/ImgCarousel';
+import type { CarouselItem, ImgCarousel } from '../../com/common/carousel/ImgCarousel';
 import { safeImg } from '../../lib/safeUrl';
 import { getItem, setItem, StorageKey } from '../../lib/storage';
 import type { RootState } from '../../reducer';
@@ -22,7 +22,7 @@ type Carousel = typeof ImgCarousel;
 let carousel: Carousel | null = null;
 let carouselLoad: Promise<Carousel> | null = null;
 function loadCarousel(): Promise<Carousel> {
-  carouselLoad ??= import('../../com/common/ImgCarousel').then(
+  carouselLoad ??= import('../../com/common/carousel/ImgCarousel').then(
     (m) => (carousel = m.ImgCarousel),
     (e: unknown) => {
       carouselLoad = null;
@@ -84,9 +84,8 @@ export class LaunchAdScreen extends Component<LaunchAdScreenProps, LaunchAdScree
   }
 
   override componentDidUpdate(prev: LaunchAdScreenProps): void {
-    const { type, isFetching, data, error, dispatch } = this.props;
-    if (prev.type === type && prev.isFetching === isFetching && prev.data === data && prev.error === error) return;
-    const answer = adAnswerOf(this.props);
+    const { dispatch } = this.props;
+    const answer = adAnswerOf(prev, this.props);
     if (!answer) return;
     if (answer === 'count') this.countdown.start();
     else this.leave();

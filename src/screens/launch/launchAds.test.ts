@@ -29,6 +29,7 @@ describe('adAnswerOf', () => {
   const S = 'PASSPORT_GETSTARTAD_SUCCESS';
   const F = 'PASSPORT_GETSTARTAD_FAILURE';
   const R = 'PASSPORT_GETSTARTAD_REQUEST';
+  const asked = { type: R, isFetching: true, data: '' };
   it.each([
     ['ads', { type: S, isFetching: false, data: envelope({ tAdList: [ad('1')] }) }, 'count'],
     ['an empty list', { type: S, isFetching: false, data: envelope({ tAdList: [] }) }, 'leave'],
@@ -38,8 +39,14 @@ describe('adAnswerOf', () => {
     ['the request, ads of an earlier answer kept', { type: R, isFetching: true, data: envelope({ tAdList: [ad('1')] }) }, null],
     ['a success still marked fetching', { type: S, isFetching: true, data: envelope({ tAdList: [ad('1')] }) }, null],
     ['another call\'s success', { type: 'PASSPORT_SUCCESS', isFetching: false, data: envelope({ tAdList: [ad('1')] }) }, null],
+    ['a refused answer that arrived as the success', { type: S, isFetching: false, data: envelope({ tAdList: [ad('1')] }, false) }, null],
   ])('%s', (_, slot, expected) => {
-    expect(adAnswerOf(slot)).toBe(expected);
+    expect(adAnswerOf(asked, slot)).toBe(expected);
+  });
+
+  it('answers an answer once: the same slot seen again asks for nothing', () => {
+    const slot = { type: S, isFetching: false, data: envelope({ tAdList: [ad('1')] }) };
+    expect(adAnswerOf(slot, { ...slot })).toBeNull();
   });
 });
 

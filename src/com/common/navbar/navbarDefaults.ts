@@ -1,0 +1,111 @@
+/** The navigation bar's defaults: screens pass only the fields they change over these records. */
+import type { CSSProperties, MouseEvent, ReactNode } from 'react';
+import { defaultImg } from '../../../lib/defaultImg';
+
+/** A row of the bar's drop-down menu: a link when `url` is set, otherwise a tap runs `onclick`. */
+export interface NavbarMenuItem {
+  righticon?: string;
+  rightName?: ReactNode;
+  url?: string;
+  onclick?: (event: MouseEvent<HTMLElement>) => void;
+}
+
+/** What a detail screen shares; `title` stays unset while its record loads. */
+export interface NavbarGoodsDetail {
+  title?: string;
+  description?: string;
+  /** picture address */
+  thumb?: string;
+}
+
+/** Receives the router's go-back operation, or nothing when the bar has navigated already. */
+export type NavbarBackCallback = (goBack?: () => void) => void;
+
+export interface NavbarElement {
+  title: string;
+  /** glyph of the back button; "fanhui" also selects the plain go-back; null: no back button */
+  leftIcon: string | null;
+  /** route of the back button: "#/x", "#x" and "/x" name the same route */
+  leftTo?: string;
+  leftOnclick?: (event: MouseEvent<HTMLElement>) => void;
+  backCallback?: NavbarBackCallback;
+  /** enables the menu, the app share rows and the WeChat-browser share */
+  right: boolean;
+  rightIcon: string;
+  /** replaces the bar's own menu toggle */
+  rightOnclick?: (event: MouseEvent<HTMLElement>) => void;
+  rightList: readonly NavbarMenuItem[];
+  /** a short text or a small block (the goods detail's cart icon with its badge) */
+  word?: ReactNode;
+  wordCallBack?: (goBack: () => void) => void;
+  selectArea: boolean;
+  /** display value of the area switch */
+  show: string;
+  searchArea: boolean;
+  goodsDetail: NavbarGoodsDetail | false;
+  // carried for the screens that pass them; the bar does not use them
+  rightTo: string;
+  search: boolean;
+  searchIcon: string;
+  defaultWord: string;
+}
+
+/**
+ * The bar's style. `backgroundImage` selects the colour: "default" the stored section colour, "red" the app red,
+ * "no" a transparent bar floating over the screen; any other value is a background picture.
+ */
+export type NavbarStyle = CSSProperties;
+
+export const navbarStyle: Readonly<NavbarStyle> = Object.freeze({
+  backgroundImage: 'default',
+  backgroundSize: '100% 100%',
+  backgroundRepeat: 'no-repeat',
+  opacity: 1,
+  color: '#fff',
+  position: 'relative',
+});
+
+export const navbarElement: Readonly<NavbarElement> = Object.freeze({
+  title: 'Vantor App',
+  leftIcon: 'fanhui',
+  right: true,
+  rightIcon: 'menu',
+  rightList: Object.freeze([]),
+  selectArea: false,
+  show: 'none',
+  searchArea: false,
+  goodsDetail: false,
+  rightTo: '#',
+  search: false,
+  searchIcon: 'search',
+  defaultWord: 'email',
+});
+
+/** The charity section's fallback pictures. Left unfrozen: a freeze call would keep them in every bar's bundle. */
+export const slvDefaultImg: { readonly ngoCoverDefaultImg: readonly string[]; readonly projListDefaultImg: readonly string[] } = {
+  ngoCoverDefaultImg: [
+    defaultImg.slvCover1,
+    defaultImg.slvCover2,
+    defaultImg.slvCover3,
+    defaultImg.slvCover4,
+    defaultImg.slvCover5,
+    defaultImg.slvCover6,
+  ],
+  projListDefaultImg: [defaultImg.slvItem1, defaultImg.slvItem2, defaultImg.slvItem3],
+};
+
+// the picture changes with the hour, so neighbouring records without pictures differ when offsets differ
+function byHour(list: readonly string[], offset: number, now: Date): string {
+  const step = now.getHours() + 1 + Math.trunc(offset);
+  return list[((step % list.length) + list.length) % list.length];
+}
+
+/** A charity cover for a record without a picture. */
+export function getNgoCoverDefaultImg(offset = 0, now: Date = new Date()): string {
+  return byHour(slvDefaultImg.ngoCoverDefaultImg, offset, now);
+}
+
+/** A project-list picture for a record without a picture. */
+export function getProjListDefaultImg(offset = 0, now: Date = new Date()): string {
+  return byHour(slvDefaultImg.projListDefaultImg, offset, now);
+}

@@ -1,0 +1,67 @@
+/**
+ * The service double for unit tests: one per test file on free ports, every client group (and the WeChat
+ * gateway's client) pointed at it while the file runs, its log and scripts cleared before each test.
+ */
+import { afterAll, beforeAll, beforeEach } from 'vitest';
+import type { AxiosInstance } from 'axios';
+import { startDouble } from '../../devserver/server.mjs';
+import type { LogEntry, ScriptRule } from '../../devserver/lib/scopes.mjs';
+import { wechatGatewayClient } from '../action/passport/wechatGateway';
+import { api } from '../lib/api';
+
+export type { LogEntry, ScriptRule };
+
+export interface TestDouble {
+  /** the double's address, once the file's tests run */
+  readonly apiUrl: string;
+  /** the requests received since the test began, in order */
+  log(): Promise<LogEntry[]>;
+  clearLog(): Promise<void>;
+  /** scripted answers for the rest of the test; a later script takes precedence */
+  script(rules: ScriptRule[]): Promise<void>;
+}
+
+/** The form fields of a request body, in the order sent. */
+export const formFields = (body: string): Array<[string, string]> => [...new URLSearchParams(body)];
+
+/** Call at the top of a test file (or a `describe`). */
+export function useDouble(): TestDouble {
+  let running: Awaited<ReturnType<typeof startDouble>> | null = null;
+  const clients: AxiosInstance[] = [...Object.values(api), wechatGatewayClient];
+  const bases = new Map<AxiosInstance, string | undefined>();
+
+  const url = (): string => {
+    if (!running) throw new Error('the double runs only while the tests of its file run');
+    return running.apiUrl;
+  };
+  const control = (path: string, init?: RequestInit) => fetch(`${url()}/__double/${path}`, init);
+
+  beforeAll(async () => {
+    running = await startDouble({ apiPort: 0, webPort: 0 });
+    for (const client of clients) {
+      bases.set(client, client.defaults.baseURL);
+      client.defaults.baseURL = running.apiUrl;
+    }
+  });
+  afterAll(async () => {
+    for (const [client, base] of bases) client.defaults.baseURL = base;
+    await running?.close();
+    running = null;
+  });
+  beforeEach(async () => {
+    await control('log', { method: 'DELETE' });
+    await control('script', { method: 'DELETE' });
+  });
+
+  return {
+    get apiUrl() {
+      return url();
+    },
+    log: async () => (await control('log')).json() as Promise<LogEntry[]>,
+    clearLog: async () => void (await control('log', { method: 'DELETE' })),
+    async script(rules) {
+      const answer = await control('script', { method: 'POST', body: JSON.stringify({ rules }) });
+      if (!answer.ok) throw new Error(`the double refused the script: ${await answer.text()}`);
+    },
+  };
+}
