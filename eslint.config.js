@@ -4,7 +4,8 @@ import globals from 'globals';
 
 // The app's layers: each outside library or browser store is reached through one module, so a rule there
 // (the sanitiser's, the client groups', the storage's) cannot be walked around. A layer's own files are
-// exempt from its rule only; tests may reach under the layers to set up what they check.
+// exempt from its rule only; tests (and their utilities in src/testing/) may reach under the layers to set up
+// what they check.
 
 /** @typedef {{ name: string, message: string, allowTypeImports?: boolean }} RestrictedPath */
 
@@ -68,7 +69,7 @@ function storageRules(own) {
 }
 
 const APP_CODE = ['src/**/*.{ts,tsx}'];
-const TESTS = ['src/**/*.test.{ts,tsx}', 'src/testSetup.ts'];
+const TESTS = ['src/**/*.test.{ts,tsx}', 'src/testSetup.ts', 'src/testing/**'];
 
 export default tseslint.config(
   { ignores: ['dist/', 'node_modules/', 'e2e/.build/', 'e2e/.out/', 'bench/.out/', 'coverage/', '.test-out/', 'src/lint-fixtures/'] },
