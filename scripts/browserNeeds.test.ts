@@ -2,7 +2,7 @@
 // `id`, `sudo`, `apt-get`, `fc-list` and `chromium`, with apt-get "installing" by adding the real fakes.
 import { afterEach, describe, expect, it } from 'vitest';
 import { spawnSync } from 'node:child_process';
-import { chmodSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { chmodSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -43,7 +43,7 @@ function machine(m: Machine) {
   dirs.push(dir);
   const bin = join(dir, 'bin');
   const calls = join(dir, 'apt-calls');
-  spawnSync('mkdir', [bin]);
+  mkdirSync(bin);
   for (const tool of ['cat', 'env']) symlinkSync(spawnSync('sh', ['-c', `command -v ${tool}`]).stdout.toString().trim(), join(bin, tool));
   if (m.chromium) script(join(bin, 'chromium'), 'exit 0');
   if (m.fontconfig) script(join(bin, 'fc-list'), m.cjkFont ? `[ "$1" = ":lang=zh" ] && echo "${FONT_LINE}"; exit 0` : 'exit 0');

@@ -19,7 +19,6 @@ has_cjk_font() {
   [ -n "$(fc-list :lang=zh 2>/dev/null)" ]
 }
 
-
 # Runs apt-get as root, or through password-less sudo; 2 when neither is possible.
 as_root_apt_get() {
   if [ "$(id -u)" = "0" ]; then
