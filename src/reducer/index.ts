@@ -3,6 +3,7 @@ import { loginReducer } from './passport/loginReducer';
 import { registerReducer } from './passport/registerReducer';
 import { forgerPwdReducer } from './passport/forgerPwdReducer';
 import { bazeloGoodsListReducer } from './bazelo/bazeloGoodsListReducer';
+import { bazeloReducer } from './bazelo/bazeloReducer';
 import { goodsSearchReducer } from './bazelo/goodsSearchReducer';
 
 /**
@@ -14,6 +15,7 @@ const slices = {
   registerReducer,
   forgerPwdReducer,
   bazeloGoodsListReducer,
+  bazeloReducer,
   goodsSearchReducer,
 } satisfies Record<string, Reducer>;
 

@@ -115,10 +115,11 @@ export function requestGoodsList(request: GoodsListRequest, dispatch: CallDispat
   return action as GoodsListRequestAction;
 }
 
-export interface ScrollTopAction {
+// a type alias, not an interface, so it passes where the store expects any action
+export type ScrollTopAction = {
   type: typeof T.SELECT_SCROLLTOP_GOODS_LIST;
   scrollTop: number;
-}
+};
 
 /** The list's remembered scroll position; screens that open lists set it to 0 so the next list starts at its top. */
 export function selectScrollTopGoodsList(scrollTop: number): ScrollTopAction {

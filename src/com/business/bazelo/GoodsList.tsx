@@ -34,7 +34,7 @@ const PULL_CONTENT = { minHeight: 300 };
 const PULL_GESTURE = { threshold: 100 };
 
 /** Rows keyed by goods id, so that an added page only adds rows; a repeated id gets its own key. */
-function keyedRows(list: readonly unknown[]): Array<[string, GoodsRecord]> {
+export function keyedRows(list: readonly unknown[]): Array<[string, GoodsRecord]> {
   const seen = new Map<string, number>();
   return list.filter(isGoodsRecord).map((goods) => {
     const id = textOf(goods.id);

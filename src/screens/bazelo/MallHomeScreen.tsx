@@ -1,0 +1,297 @@
+import { createRef, type CSSProperties } from 'react';
+import { connect } from 'react-redux';
+import type { Dispatch, UnknownAction } from 'redux';
+import { selectScrollTopGoodsList } from '../../action/bazelo/GoodsListAction';
+import {
+  requestCartList,
+  requestGoodsList,
+  requestImgSlide,
+  requestImgSlideAd,
+  requestSecondsKill,
+  requestTabSlide,
+  requestTagList,
+  selectAcountandComm,
+  selectScrollTop,
+} from '../../action/bazelo/mallHomeActions';
+import { getJssdkApi } from '../../action/passport/wechatGateway';
+import { Container } from '../../com/base/Container';
+import { SepBarTag } from '../../com/business/bazelo/SepBarTag';
+import { CateBarCenter } from '../../com/business/bars/CateBarCenter';
+import { TabSlide } from '../../com/business/tabs/TabSlide';
+import type { TabMenuItem } from '../../com/business/tabs/tabStrip';
+import { BackToTop } from '../../com/common/back/BackToTop';
+import { ImgCarousel, type CarouselHandle, type CarouselItem } from '../../com/common/carousel/ImgCarousel';
+import { openDrawer, toggleDrawer } from '../../com/common/Drawer';
+import { Navbar } from '../../com/common/navbar/Navbar';
+import type { NavbarElement } from '../../com/common/navbar/navbarDefaults';
+import { jssdkSignature } from '../../com/common/navbar/navbarRules';
+import { PullToRefresh } from '../../com/common/pull/PullToRefresh';
+import { refreshAfter } from '../../com/common/pull/refreshAfter';
+import { ScreenAlert } from '../../com/common/screenAlert/ScreenAlert';
+import { _onImageClickT } from '../../lib/adRouting';
+import { drawCartBadge } from '../../lib/cartBadge';
+import { GetNextPage } from '../../lib/GetNextPage';
+import { isAppContext, isWechatContext } from '../../lib/runContext';
+import { scanCode } from '../../lib/scanCode';
+import { getItem, setItem, StorageKey } from '../../lib/storage';
+import { getLoginUser, readLoginObj } from '../../lib/userUtil';
+import { getCurrentHtmlName, setShareInfo } from '../../lib/webUtil';
+import type { RootState } from '../../reducer';
+import type { RouteProps } from '../../router/context';
+import { BazeloIndex } from './BazeloIndex';
+import { AdGroups, type AdGroupTap } from './mallHome/AdGroups';
+import { BackPressExit } from './mallHome/backPress';
+import { GoodsFeed } from './mallHome/GoodsFeed';
+import { adGroupsOf, adSlides, answerList, feedTiles, hasNextPage, shortcutItems, tabItems, type AdGroupView, type FeedTile } from './mallHome/homeBlocks';
+import './mallHome/MallHome.css';
+
+const LIST_ID = 'bazeloList';
+export const RECHARGE_LOGIN_TEXT = '登录后才可以进行充值哟~';
+const SHOW_ONCE_FLAGS = [StorageKey.isShowRedEnvelope, StorageKey.isShowRedLogin, StorageKey.isShowRedRain] as const;
+
+const PULL_TEXT = <div className="h-pull-to-refresh-text mallHome-pullText">下拉刷新</div>;
+const PULL_CONTENT: CSSProperties = { minHeight: 300 };
+const PULL_GESTURE = { threshold: 100, touchAction: 'auto' } as const;
+const TOP_SPACER: CSSProperties = { height: 40 };
+const BOTTOM_SPACER: CSSProperties = { height: 33 };
+
+const mapStateToProps = (state: RootState) => ({
+  ...state.bazeloReducer,
+  getLoginResult: state.loginReducer.getLoginResult,
+});
+
+export interface MallHomeScreenProps extends RouteProps, ReturnType<typeof mapStateToProps> {
+  dispatch: Dispatch<UnknownAction>;
+}
+
+/** The latest value of a list that answers do not always carry: the last one seen is kept. */
+interface KeptList<T> {
+  data: unknown;
+  items: T;
+}
+
+/**
+ * The mall's home: slides, shortcuts, ad groups, the tab strip and the paged goods feed. In the app a return
+ * keeps the loaded blocks and the list's place; in a browser every visit reloads.
+ */
+export class MallHomeScreen extends BazeloIndex<MallHomeScreenProps> {
+  /** 0: the list position is kept on leaving (the app), 1: it is not */
+  readonly unmountType: 0 | 1 = isAppContext(getItem(StorageKey.deviceType)) ? 0 : 1;
+
+  private list: HTMLElement | null = null;
+  private watcher: GetNextPage | null = null;
+  private slideHandle: CarouselHandle | null = null;
+  private readonly backPress = new BackPressExit();
+  private readonly alert = createRef<ScreenAlert>();
+  private loginButton: HTMLElement | null = null;
+  private mounted = false;
+  /** a scan or its account check is out */
+  private scanning = false;
+
+  private slides: KeptList<CarouselItem[]> = { data: undefined, items: [] };
+  private groups: KeptList<AdGroupView[]> = { data: undefined, items: [] };
+  private tiles: KeptList<FeedTile[]> = { data: undefined, items: [] };
+  private tags: KeptList<ReturnType<typeof shortcutItems>> = { data: undefined, items: shortcutItems([]) };
+  private tabs: KeptList<TabMenuItem[]> = { data: undefined, items: [] };
+
+  private readonly navbar: Partial<NavbarElement>;
+
+  constructor(props: MallHomeScreenProps) {
+    super(props);
+    setShareInfo(props.params);
+    this.navbar = {
+      title: '',
+      leftIcon: 'category',
+      leftOnclick: this.onOpenChange,
+      searchArea: true,
+      rightList: [{ righticon: 'saoma', rightName: '扫扫充值', onclick: this.scanCode }],
+    };
+  }
+
+  override componentDidMount(): void {
+    const { dispatch, getCartList, setScrollTop, getSecondsKill } = this.props;
+    this.mounted = true;
+    if (!getCartList.isFetching) dispatch(requestCartList(dispatch));
+    this.list = document.getElementById(LIST_ID);
+    this.fitList();
+    window.addEventListener('resize', this.fitList);
+    if (this.list) this.list.scrollTop = setScrollTop.scrollTop;
+    if (setScrollTop.scrollTop === 0) this.handleChange();
+    else if (!getSecondsKill.isFetching) dispatch(requestSecondsKill(this.startSecondsKill, dispatch));
+    this.watcher = GetNextPage.attach(LIST_ID, this.next);
+    if (isWechatContext(getItem(StorageKey.deviceType))) {
+      dispatch(getJssdkApi(getItem(StorageKey.webWechatUnionState), getCurrentHtmlName(), dispatch));
+    }
+    dispatch(selectScrollTopGoodsList(0));
+    this.backPress.start();
+    this.loginButton = document.getElementById('alertButtonModifyBound');
+    this.loginButton?.addEventListener('click', this.tologin);
+    drawCartBadge(getCartList.data);
+  }
+
+  override componentDidUpdate(): void {
+    drawCartBadge(this.props.getCartList.data);
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+    if (this.unmountType === 0 && this.list) this.props.dispatch(selectScrollTop(this.list.scrollTop));
+    this.watcher?.end();
+    this.watcher = null;
+    window.removeEventListener('resize', this.fitList);
+    const container = document.getElementById('container');
+    if (container) container.style.overflow = 'hidden';
+    this.backPress.stop();
+    this.loginButton?.removeEventListener('click', this.tologin);
+    this.loginButton = null;
+  }
+
+  /** The list takes the window's height below its top, down to the footer. */
+  private readonly fitList = (): void => {
+    const list = this.list;
+    if (!list) return;
+    const footer = document.getElementById('footer');
+    list.style.height = `${Math.max(0, Math.round(window.innerHeight - list.getBoundingClientRect().top - (footer?.offsetHeight ?? 0)))}px`;
+  };
+
+  /** Reloads every block that is not being fetched, then marks the list as at its top. */
+  handleChange = (): void => {
+    const { dispatch, getImgSlide, getImgSlideAd, getTagList, getGoodsList, getTabSlide, getSecondsKill } = this.props;
+    if (!getImgSlide.isFetching) dispatch(requestImgSlide(dispatch));
+    if (!getImgSlideAd.isFetching) dispatch(requestImgSlideAd(dispatch));
+    if (!getTagList.isFetching) dispatch(requestTagList(dispatch));
+    if (!getGoodsList.isFetching) dispatch(requestGoodsList(1, dispatch, getGoodsList));
+    if (!getTabSlide.isFetching) dispatch(requestTabSlide(dispatch));
+    if (!getSecondsKill.isFetching) dispatch(requestSecondsKill(this.startSecondsKill, dispatch));
+    dispatch(selectScrollTop(0));
+  };
+
+  /** The pull: the reload 500 ms after the release. */
+  handleRefresh = refreshAfter(() => {
+    if (!this.mounted) return false;
+    this.handleChange();
+    return true;
+  });
+
+  /** The end of the list: the next page, while more pages follow and none is being fetched. */
+  next = (): void => {
+    const { dispatch, getGoodsList } = this.props;
+    if (getGoodsList.isFetching || !hasNextPage(getGoodsList.data)) return;
+    dispatch(requestGoodsList((getGoodsList.pageSize ?? 0) + 1, dispatch, getGoodsList));
+  };
+
+  /** The flash sales' answer, before the slice takes it: the strip's countdowns start from it. */
+  startSecondsKill = (_answer: unknown): void => undefined;
+
+  onOpenChange = (): void => toggleDrawer();
+
+  showDrawn = (): void => openDrawer();
+
+  private readonly push = (route: string): void => this.props.push(route);
+
+  _onImageClick = (): void => {
+    _onImageClickT(undefined, this.props.getImgSlide, this.slideHandle?.getCurrentIndex() ?? 0, false, this.push);
+  };
+
+  _onImageClickAd: AdGroupTap = (event, group, index) => {
+    _onImageClickT(event, group, index, true, this.push);
+  };
+
+  private readonly keepSlideHandle = (handle: CarouselHandle): void => {
+    this.slideHandle = handle;
+  };
+
+  /** "扫扫充值": one scan, and its account check, at a time. */
+  scanCode = (): void => {
+    if (this.scanning) return;
+    this.scanning = true;
+    void scanCode({ signature: jssdkSignature(this.props.getLoginResult), onCode: this.inpourFun }).finally(() => {
+      this.scanning = false;
+    });
+  };
+
+  /** A scanned card: a guest is asked to sign in; a customer's account is checked before the recharge centre opens. */
+  inpourFun = (code: string): Promise<void> | undefined => {
+    const user = readLoginObj();
+    if (!user) {
+      this.alert.current?.show(RECHARGE_LOGIN_TEXT);
+      return undefined;
+    }
+    return selectAcountandComm(user.id, code, (route) => {
+      if (this.mounted) this.props.push(route);
+    });
+  };
+
+  /** "去登录": to the sign-in; a guest gets the mall-home envelopes offered again afterwards. */
+  tologin = (): void => {
+    if (getLoginUser(true)) return;
+    for (const flag of SHOW_ONCE_FLAGS) setItem(flag, '0');
+  };
+
+  private readonly alertButtons = [{ label: '去登录', onClick: this.tologin }];
+
+  private readonly tabActions = {
+    home: () => this.props.push('/bazelo'),
+    category: (id: string | number) => this.props.push(`bzo_category_main/${encodeURIComponent(String(id))}/0`),
+    drawer: () => this.showDrawn(),
+  };
+
+  private kept<T>(memo: KeptList<T>, data: unknown, build: (data: unknown) => T | null): KeptList<T> {
+    if (memo.data === data) return memo;
+    const items = build(data);
+    return items === null ? memo : { data, items };
+  }
+
+  private isLoading(): boolean {
+    const { getImgSlide, getImgSlideAd, getTagList, getGoodsList, getSecondsKill, getTabSlide } = this.props;
+    return [getImgSlide, getImgSlideAd, getTagList, getGoodsList, getSecondsKill, getTabSlide].some((slot) => slot.isFetching);
+  }
+
+  override render() {
+    const { getImgSlide, getImgSlideAd, getTagList, getGoodsList, getTabSlide } = this.props;
+    this.slides = this.kept(this.slides, getImgSlide.data, (data) => adSlides(answerList(data, 'tAdList') ?? []));
+    this.groups = this.kept(this.groups, getImgSlideAd.data, adGroupsOf);
+    this.tiles = this.kept(this.tiles, getGoodsList.data, feedTiles);
+    // the shortcuts and the tabs of the last answer that held them
+    this.tags = this.kept(this.tags, getTagList.data, (data) => {
+      const tags = answerList(data, 'tagList');
+      return tags && shortcutItems(tags);
+    });
+    this.tabs = this.kept(this.tabs, getTabSlide.data, (data) => {
+      const categories = answerList(data, 'categoryList');
+      return categories && tabItems(categories, this.tabActions);
+    });
+    return (
+      <div className="mallHome">
+        <Navbar Element={this.navbar} />
+        <Container>
+          <PullToRefresh
+            id={LIST_ID}
+            className="baseBackToTopScrollElement mallHome-list"
+            icon={PULL_TEXT}
+            distanceToRefresh={40}
+            contentStyle={PULL_CONTENT}
+            gestureOptions={PULL_GESTURE}
+            loadingFunction={this.handleRefresh}
+          >
+            <div style={TOP_SPACER} />
+            <ImgCarousel items={this.slides.items} autoPlay showIndex={false} shadow reff={this.keepSlideHandle} onClick={this._onImageClick} />
+            <div className="mallHome-tags">
+              <SepBarTag sign="bazelo" items={this.tags.items} />
+            </div>
+            {/* the flash-sale strip goes here */}
+            <AdGroups groups={this.groups.items} onTap={this._onImageClickAd} />
+            <CateBarCenter title="全部" />
+            <GoodsFeed tiles={this.tiles.items} loading={this.isLoading()} ended={!hasNextPage(getGoodsList.data)} />
+            <div style={BOTTOM_SPACER} />
+          </PullToRefresh>
+        </Container>
+        <BackToTop />
+        <TabSlide sign="bazelo" activeColor="#f23030" isAbsolute top={50} menuList={this.tabs.items} />
+        <ScreenAlert ref={this.alert} closeIcon buttons={this.alertButtons} />
+      </div>
+    );
+  }
+}
+
+export default connect(mapStateToProps)(MallHomeScreen);
