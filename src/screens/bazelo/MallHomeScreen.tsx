@@ -20,7 +20,8 @@ import { CateBarCenter } from '../../com/business/bars/CateBarCenter';
 import { TabSlide } from '../../com/business/tabs/TabSlide';
 import type { TabMenuItem } from '../../com/business/tabs/tabStrip';
 import { BackToTop } from '../../com/common/back/BackToTop';
-import { ImgCarousel, type CarouselHandle, type CarouselItem } from '../../com/common/carousel/ImgCarousel';
+import type { CarouselHandle, CarouselItem } from '../../com/common/carousel/ImgCarousel';
+import { loadCarousel, loadedCarousel, type Carousel } from '../../com/common/carousel/lazyCarousel';
 import { openDrawer, toggleDrawer } from '../../com/common/Drawer';
 import { Navbar } from '../../com/common/navbar/Navbar';
 import type { NavbarElement } from '../../com/common/navbar/navbarDefaults';
@@ -29,10 +30,12 @@ import { PullToRefresh } from '../../com/common/pull/PullToRefresh';
 import { refreshAfter } from '../../com/common/pull/refreshAfter';
 import { ScreenAlert } from '../../com/common/screenAlert/ScreenAlert';
 import { _onImageClickT } from '../../lib/adRouting';
+import { afterPaint } from '../../lib/afterPaint';
 import { drawCartBadge } from '../../lib/cartBadge';
 import { GetNextPage } from '../../lib/GetNextPage';
 import { isAppContext, isWechatContext } from '../../lib/runContext';
 import { scanCode } from '../../lib/scanCode';
+import { isIosApp } from '../../lib/statusBar';
 import { getItem, setItem, StorageKey } from '../../lib/storage';
 import { getLoginUser, readLoginObj } from '../../lib/userUtil';
 import { getCurrentHtmlName, setShareInfo } from '../../lib/webUtil';
@@ -52,6 +55,8 @@ const SHOW_ONCE_FLAGS = [StorageKey.isShowRedEnvelope, StorageKey.isShowRedLogin
 const PULL_TEXT = <div className="h-pull-to-refresh-text mallHome-pullText">下拉刷新</div>;
 const PULL_CONTENT: CSSProperties = { minHeight: 300 };
 const PULL_GESTURE = { threshold: 100, touchAction: 'auto' } as const;
+// the height comes from the style sheet (the window between the bar and the footer)
+const LIST_STYLE: CSSProperties = { position: 'relative', overflow: 'auto', textAlign: 'center', background: '#fff' };
 const TOP_SPACER: CSSProperties = { height: 40 };
 const BOTTOM_SPACER: CSSProperties = { height: 33 };
 
@@ -64,6 +69,11 @@ export interface MallHomeScreenProps extends RouteProps, ReturnType<typeof mapSt
   dispatch: Dispatch<UnknownAction>;
 }
 
+interface MallHomeScreenState {
+  /** the carousel of the slides and the ad groups, once loaded */
+  carousel: Carousel | null;
+}
+
 /** The latest value of a list that answers do not always carry: the last one seen is kept. */
 interface KeptList<T> {
   data: unknown;
@@ -74,7 +84,9 @@ interface KeptList<T> {
  * The mall's home: slides, shortcuts, ad groups, the tab strip and the paged goods feed. In the app a return
  * keeps the loaded blocks and the list's place; in a browser every visit reloads.
  */
-export class MallHomeScreen extends BazeloIndex<MallHomeScreenProps> {
+export class MallHomeScreen extends BazeloIndex<MallHomeScreenProps, MallHomeScreenState> {
+  override state: MallHomeScreenState = { carousel: loadedCarousel() };
+
   /** 0: the list position is kept on leaving (the app), 1: it is not */
   readonly unmountType: 0 | 1 = isAppContext(getItem(StorageKey.deviceType)) ? 0 : 1;
 
@@ -85,6 +97,7 @@ export class MallHomeScreen extends BazeloIndex<MallHomeScreenProps> {
   private readonly alert = createRef<ScreenAlert>();
   private loginButton: HTMLElement | null = null;
   private mounted = false;
+  private cancelRequests: (() => void) | null = null;
   /** a scan or its account check is out */
   private scanning = false;
 
@@ -109,25 +122,40 @@ export class MallHomeScreen extends BazeloIndex<MallHomeScreenProps> {
   }
 
   override componentDidMount(): void {
-    const { dispatch, getCartList, setScrollTop, getSecondsKill } = this.props;
+    const { dispatch, getCartList, setScrollTop } = this.props;
     this.mounted = true;
-    if (!getCartList.isFetching) dispatch(requestCartList(dispatch));
     this.list = document.getElementById(LIST_ID);
-    this.fitList();
-    window.addEventListener('resize', this.fitList);
-    if (this.list) this.list.scrollTop = setScrollTop.scrollTop;
-    if (setScrollTop.scrollTop === 0) this.handleChange();
-    else if (!getSecondsKill.isFetching) dispatch(requestSecondsKill(this.startSecondsKill, dispatch));
+    // a new list stands at its top already; a write would make the browser lay the page out before its first frame
+    if (this.list && setScrollTop.scrollTop !== 0) this.list.scrollTop = setScrollTop.scrollTop;
     this.watcher = GetNextPage.attach(LIST_ID, this.next);
-    if (isWechatContext(getItem(StorageKey.deviceType))) {
-      dispatch(getJssdkApi(getItem(StorageKey.webWechatUnionState), getCurrentHtmlName(), dispatch));
-    }
     dispatch(selectScrollTopGoodsList(0));
     this.backPress.start();
     this.loginButton = document.getElementById('alertButtonModifyBound');
     this.loginButton?.addEventListener('click', this.tologin);
     drawCartBadge(getCartList.data);
+    // the first frame goes out before the requests: what they change shows only once their answers are in
+    this.cancelRequests = afterPaint(this.firstRequests);
   }
+
+  /** The mount's requests, in order: the cart, then the reload, or only the flash sales on a return; the signature. */
+  private readonly firstRequests = (): void => {
+    const { dispatch, getCartList, setScrollTop, getSecondsKill } = this.props;
+    if (!getCartList.isFetching) dispatch(requestCartList(dispatch));
+    // the carousel loads beside the requests for its pictures
+    if (!this.state.carousel) {
+      loadCarousel().then(
+        (carousel) => {
+          if (this.mounted) this.setState({ carousel });
+        },
+        () => undefined, // the slides and ad groups stay empty; the next visit tries again
+      );
+    }
+    if (setScrollTop.scrollTop === 0) this.handleChange();
+    else if (!getSecondsKill.isFetching) dispatch(requestSecondsKill(this.startSecondsKill, dispatch));
+    if (isWechatContext(getItem(StorageKey.deviceType))) {
+      dispatch(getJssdkApi(getItem(StorageKey.webWechatUnionState), getCurrentHtmlName(), dispatch));
+    }
+  };
 
   override componentDidUpdate(): void {
     drawCartBadge(this.props.getCartList.data);
@@ -135,24 +163,17 @@ export class MallHomeScreen extends BazeloIndex<MallHomeScreenProps> {
 
   override componentWillUnmount(): void {
     this.mounted = false;
+    this.cancelRequests?.();
+    this.cancelRequests = null;
     if (this.unmountType === 0 && this.list) this.props.dispatch(selectScrollTop(this.list.scrollTop));
     this.watcher?.end();
     this.watcher = null;
-    window.removeEventListener('resize', this.fitList);
     const container = document.getElementById('container');
     if (container) container.style.overflow = 'hidden';
     this.backPress.stop();
     this.loginButton?.removeEventListener('click', this.tologin);
     this.loginButton = null;
   }
-
-  /** The list takes the window's height below its top, down to the footer. */
-  private readonly fitList = (): void => {
-    const list = this.list;
-    if (!list) return;
-    const footer = document.getElementById('footer');
-    list.style.height = `${Math.max(0, Math.round(window.innerHeight - list.getBoundingClientRect().top - (footer?.offsetHeight ?? 0)))}px`;
-  };
 
   /** Reloads every block that is not being fetched, then marks the list as at its top. */
   handleChange = (): void => {
@@ -261,13 +282,15 @@ export class MallHomeScreen extends BazeloIndex<MallHomeScreenProps> {
       const categories = answerList(data, 'categoryList');
       return categories && tabItems(categories, this.tabActions);
     });
+    const Carousel = this.state.carousel;
     return (
       <div className="mallHome">
         <Navbar Element={this.navbar} />
         <Container>
           <PullToRefresh
             id={LIST_ID}
-            className="baseBackToTopScrollElement mallHome-list"
+            className={isIosApp() ? 'baseBackToTopScrollElement mallHome-list mallHome-list-ios' : 'baseBackToTopScrollElement mallHome-list'}
+            style={LIST_STYLE}
             icon={PULL_TEXT}
             distanceToRefresh={40}
             contentStyle={PULL_CONTENT}
@@ -275,12 +298,14 @@ export class MallHomeScreen extends BazeloIndex<MallHomeScreenProps> {
             loadingFunction={this.handleRefresh}
           >
             <div style={TOP_SPACER} />
-            <ImgCarousel items={this.slides.items} autoPlay showIndex={false} shadow reff={this.keepSlideHandle} onClick={this._onImageClick} />
+            {Carousel ? (
+              <Carousel items={this.slides.items} autoPlay showIndex={false} shadow reff={this.keepSlideHandle} onClick={this._onImageClick} />
+            ) : null}
             <div className="mallHome-tags">
               <SepBarTag sign="bazelo" items={this.tags.items} />
             </div>
             {/* the flash-sale strip goes here */}
-            <AdGroups groups={this.groups.items} onTap={this._onImageClickAd} />
+            <AdGroups groups={this.groups.items} carousel={Carousel} onTap={this._onImageClickAd} />
             <CateBarCenter title="全部" />
             <GoodsFeed tiles={this.tiles.items} loading={this.isLoading()} ended={!hasNextPage(getGoodsList.data)} />
             <div style={BOTTOM_SPACER} />

@@ -1,7 +1,7 @@
 import { Component, createRef, type HTMLAttributes } from 'react';
 import { HIcon } from '../../base/HIcon';
 import { routeHref } from '../../../lib/safeUrl';
-import { fitBarItems } from './barSizing';
+import { BarWidth, fitBarItems } from './barSizing';
 import './bars.css';
 
 export interface SepBarTagItem {
@@ -30,7 +30,10 @@ export class SepBarTag extends Component<SepBarTagProps> {
   private readonly outer = createRef<HTMLDivElement>();
   private readonly strip = createRef<HTMLDivElement>();
 
+  private readonly width = new BarWidth();
+
   override componentDidMount(): void {
+    if (this.outer.current) this.width.start(this.outer.current, () => this.fresh());
     this.fresh();
   }
 
@@ -38,8 +41,16 @@ export class SepBarTag extends Component<SepBarTagProps> {
     this.fresh();
   }
 
+  override componentWillUnmount(): void {
+    this.width.stop();
+  }
+
+  /** Sizes the items to the bar's width. */
   fresh(): void {
-    fitBarItems(this.outer.current, this.strip.current, `${this.props.sign ?? ''}SepBarTagItem`, this.props.itemWidth);
+    const outer = this.outer.current;
+    const strip = this.strip.current;
+    const width = outer ? this.width.of(outer) : null;
+    if (strip && width !== null) fitBarItems(strip, width, `${this.props.sign ?? ''}SepBarTagItem`, this.props.itemWidth);
   }
 
   override render() {

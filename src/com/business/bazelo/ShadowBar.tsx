@@ -1,6 +1,6 @@
 import { Component, createRef, type HTMLAttributes } from 'react';
 import { routeHref, safeImg } from '../../../lib/safeUrl';
-import { fitBarItems } from './barSizing';
+import { BarWidth, fitBarItems } from './barSizing';
 import books from './img/books.svg';
 import native from './img/native.svg';
 import './bars.css';
@@ -35,7 +35,10 @@ export class ShadowBar extends Component<ShadowBarProps> {
   private readonly outer = createRef<HTMLDivElement>();
   private readonly strip = createRef<HTMLDivElement>();
 
+  private readonly width = new BarWidth();
+
   override componentDidMount(): void {
+    if (this.outer.current) this.width.start(this.outer.current, () => this.fresh());
     this.fresh();
   }
 
@@ -43,8 +46,16 @@ export class ShadowBar extends Component<ShadowBarProps> {
     this.fresh();
   }
 
+  override componentWillUnmount(): void {
+    this.width.stop();
+  }
+
+  /** Sizes the items to the bar's width. */
   fresh(): void {
-    fitBarItems(this.outer.current, this.strip.current, `${this.props.sign ?? ''}ShadowBarCategoryItem`, this.props.itemWidth);
+    const outer = this.outer.current;
+    const strip = this.strip.current;
+    const width = outer ? this.width.of(outer) : null;
+    if (strip && width !== null) fitBarItems(strip, width, `${this.props.sign ?? ''}ShadowBarCategoryItem`, this.props.itemWidth);
   }
 
   override render() {

@@ -67,6 +67,36 @@ describe('SepBarTag', () => {
   });
 });
 
+describe('SepBarTag with a resize observer', () => {
+  it('sizes from the width the browser reports, never measuring after a render', () => {
+    const observed: Array<(entries: { contentRect: { width: number } }[]) => void> = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: (entries: { contentRect: { width: number } }[]) => void) {
+          observed.push(callback);
+        }
+        observe(): void {}
+        disconnect(): void {}
+      },
+    );
+    const measure = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
+    try {
+      const { container, rerender } = render(<SepBarTag sign="ro" items={tags(3)} />);
+      expect(widths(container, '.sepBarTag-inside')).toEqual(['']);
+      observed[0]([{ contentRect: { width: 400 } }]);
+      expect(widths(container, '.sepBarTag-item')).toEqual(['100px', '100px', '100px']);
+      rerender(<SepBarTag sign="ro" items={tags(6)} />);
+      expect(widths(container, '.sepBarTag-inside')).toEqual(['600px']);
+      observed[0]([{ contentRect: { width: 200 } }]);
+      expect(widths(container, '.sepBarTag-inside')).toEqual(['300px']);
+      expect(measure).not.toHaveBeenCalled();
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+});
+
 describe('ShadowBar', () => {
   it('colours its cards, keeps an empty English line, and puts the corner picture on "图书" and "乡土物" only', () => {
     barsMeasure(400);

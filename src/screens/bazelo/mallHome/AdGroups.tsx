@@ -1,6 +1,7 @@
 import { Component, type MouseEvent } from 'react';
 import { CateBarCenter } from '../../../com/business/bars/CateBarCenter';
-import { ImgCarousel, type CarouselHandle } from '../../../com/common/carousel/ImgCarousel';
+import type { CarouselHandle } from '../../../com/common/carousel/ImgCarousel';
+import type { Carousel } from '../../../com/common/carousel/lazyCarousel';
 import type { AdGroupView } from './homeBlocks';
 
 /** A tap on an ad of a group: the group as the answer holds it, and the position of the picture tapped. */
@@ -8,6 +9,8 @@ export type AdGroupTap = (event: MouseEvent | undefined, group: Record<string, u
 
 interface AdGroupProps {
   view: AdGroupView;
+  /** the carousel of a group of several ads, once loaded */
+  carousel: Carousel | null;
   onTap: AdGroupTap;
 }
 
@@ -29,7 +32,8 @@ class AdGroup extends Component<AdGroupProps> {
   };
 
   override render() {
-    const { title, slides } = this.props.view;
+    const { view, carousel: ImgCarousel } = this.props;
+    const { title, slides } = view;
     const [first] = slides;
     return (
       <div className="mallHome-adGroup">
@@ -39,9 +43,9 @@ class AdGroup extends Component<AdGroupProps> {
             <div className="mallHome-adStill" onClick={this.onStill}>
               {first.original ? <img src={first.original} alt="" /> : null}
             </div>
-          ) : (
+          ) : ImgCarousel ? (
             <ImgCarousel items={slides} autoPlay={false} showIndex={false} shadow reff={this.keep} onClick={this.onSlide} />
-          )}
+          ) : null}
         </div>
       </div>
     );
@@ -50,13 +54,14 @@ class AdGroup extends Component<AdGroupProps> {
 
 export interface AdGroupsProps {
   groups: readonly AdGroupView[];
+  carousel: Carousel | null;
   onTap: AdGroupTap;
 }
 
 /** The home's ad groups, in answer order. */
 export class AdGroups extends Component<AdGroupsProps> {
   override render() {
-    const { groups, onTap } = this.props;
-    return groups.map((view, i) => <AdGroup key={i} view={view} onTap={onTap} />);
+    const { groups, carousel, onTap } = this.props;
+    return groups.map((view, i) => <AdGroup key={i} view={view} carousel={carousel} onTap={onTap} />);
   }
 }

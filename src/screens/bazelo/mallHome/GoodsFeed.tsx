@@ -1,7 +1,7 @@
 import { PureComponent } from 'react';
 import { GoodsTile } from '../../../com/business/bazelo/GoodsTile';
 import { LoadingPage } from '../../../com/business/loading/LoadingPage';
-import { END_TEXT } from '../../../com/business/bazelo/GoodsList';
+import { END_TEXT } from '../../../com/business/bazelo/goodsRows';
 import type { FeedTile } from './homeBlocks';
 
 export interface GoodsFeedProps {

@@ -1,6 +1,6 @@
 /** Reading the mall home's answers into what its blocks show; a missing or odd field shows nothing, never a crash. */
 import type { SepBarTagItem } from '../../../com/business/bazelo/SepBarTag';
-import { keyedRows } from '../../../com/business/bazelo/GoodsList';
+import { keyedRows } from '../../../com/business/bazelo/goodsRows';
 import type { CarouselItem } from '../../../com/common/carousel/ImgCarousel';
 import { UNHIGHLIGHTED_TAB_ID, type TabMenuItem } from '../../../com/business/tabs/tabStrip';
 import { dataSetOf, fenOf, isRecord, lastPageOf, textOf, yuanText } from '../../../lib/answer';
