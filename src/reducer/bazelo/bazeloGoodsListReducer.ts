@@ -4,6 +4,7 @@ import type { GoodsListRequest } from '../../action/bazelo/GoodsListAction';
 import type { RequestError } from '../../lib/api';
 import type { SliceAction } from '../../store/fetchState';
 import { cartSlots } from './cartSlots';
+import { scrollTopSlot } from './scrollTopSlot';
 
 /** The list: the request asked last, and the last answer to the list now asked. */
 export interface GoodsListSlot extends GoodsListRequest {
@@ -14,10 +15,7 @@ export interface GoodsListSlot extends GoodsListRequest {
   error?: RequestError;
 }
 
-export interface ScrollTopSlot {
-  type: string | null;
-  scrollTop: number;
-}
+export type { ScrollTopSlot } from './scrollTopSlot';
 
 const initialList = (): GoodsListSlot => ({
   type: null,
@@ -73,12 +71,7 @@ export function getGoodsList(state: GoodsListSlot | undefined, action: ListActio
   }
 }
 
-export function setScrollTop(state: ScrollTopSlot | undefined, action: ListAction): ScrollTopSlot {
-  const slot = state ?? { type: null, scrollTop: 0 };
-  if (action.type !== T.SELECT_SCROLLTOP_GOODS_LIST) return slot;
-  const scrollTop = typeof action.scrollTop === 'number' && Number.isFinite(action.scrollTop) ? action.scrollTop : 0;
-  return { type: action.type, scrollTop };
-}
+export const setScrollTop = scrollTopSlot(T.SELECT_SCROLLTOP_GOODS_LIST);
 
 const cart = cartSlots(cartActionTypes('GOODS_LIST'));
 

@@ -3,6 +3,7 @@ import { cartActionTypes, mallHomeActionTypes as T } from '../../action/bazelo/b
 import type { RequestError } from '../../lib/api';
 import { fetchReducer, nullFetchState, type FetchState, type SliceAction } from '../../store/fetchState';
 import { cartSlots } from './cartSlots';
+import { scrollTopSlot } from './scrollTopSlot';
 
 /** The feed: the last answer, with the rows of every page asked so far, and the number of the page asked last. */
 export interface GoodsFeedSlot extends FetchState {
@@ -10,13 +11,7 @@ export interface GoodsFeedSlot extends FetchState {
   pageSize: number | null;
 }
 
-export interface HomeScrollTopSlot {
-  type: string | null;
-  /** the position of the list `bazeloList`, in px */
-  scrollTop: number;
-}
-
-type HomeAction = SliceAction & { pageSize?: unknown; scrollTop?: unknown };
+type HomeAction = SliceAction & { pageSize?: unknown };
 
 const pageOf = (value: unknown, fallback: number | null): number | null =>
   typeof value === 'number' && Number.isFinite(value) ? value : fallback;
@@ -38,12 +33,8 @@ export function getGoodsList(state: GoodsFeedSlot | undefined, action: HomeActio
   }
 }
 
-export function setScrollTop(state: HomeScrollTopSlot | undefined, action: HomeAction): HomeScrollTopSlot {
-  const slot = state ?? { type: null, scrollTop: 0 };
-  if (action.type !== T.SELECT_SCROLLTOP_BAZELO) return slot;
-  const scrollTop = typeof action.scrollTop === 'number' && Number.isFinite(action.scrollTop) ? action.scrollTop : 0;
-  return { ...slot, type: action.type, scrollTop };
-}
+/** The position of the list `bazeloList`; the featured-activities page writes it too. */
+export const setScrollTop = scrollTopSlot(T.SELECT_SCROLLTOP_BAZELO);
 
 /**
  * The mall home's slice; the category main page shares its tab strip and the featured-activities page its ad

@@ -1,7 +1,7 @@
-import { Component, createRef, type HTMLAttributes } from 'react';
+import type { HTMLAttributes } from 'react';
 import { HIcon } from '../../base/HIcon';
 import { routeHref } from '../../../lib/safeUrl';
-import { BarWidth, fitBarItems } from './barSizing';
+import { SizedBar, type SizedBarProps } from './barSizing';
 import './bars.css';
 
 export interface SepBarTagItem {
@@ -13,7 +13,7 @@ export interface SepBarTagItem {
   iconColor?: string;
 }
 
-export interface SepBarTagProps extends Omit<HTMLAttributes<HTMLDivElement>, 'children'> {
+export interface SepBarTagProps extends Omit<HTMLAttributes<HTMLDivElement>, 'children'>, SizedBarProps {
   items?: readonly SepBarTagItem[];
   /** the share of the bar's width one item takes [0.25] */
   itemWidth?: number;
@@ -26,36 +26,12 @@ export interface SepBarTagProps extends Omit<HTMLAttributes<HTMLDivElement>, 'ch
 const NO_ITEMS: readonly SepBarTagItem[] = [];
 
 /** A bar of glyph shortcuts, four to the visible width by default, further ones reached by scrolling sideways. */
-export class SepBarTag extends Component<SepBarTagProps> {
-  private readonly outer = createRef<HTMLDivElement>();
-  private readonly strip = createRef<HTMLDivElement>();
-
-  private readonly width = new BarWidth();
-
-  override componentDidMount(): void {
-    if (this.outer.current) this.width.start(this.outer.current, () => this.fresh());
-    this.fresh();
-  }
-
-  override componentDidUpdate(): void {
-    this.fresh();
-  }
-
-  override componentWillUnmount(): void {
-    this.width.stop();
-  }
-
-  /** Sizes the items to the bar's width. */
-  fresh(): void {
-    const outer = this.outer.current;
-    const strip = this.strip.current;
-    const width = outer ? this.width.of(outer) : null;
-    if (strip && width !== null) fitBarItems(strip, width, `${this.props.sign ?? ''}SepBarTagItem`, this.props.itemWidth);
-  }
+export class SepBarTag extends SizedBar<SepBarTagProps> {
+  protected readonly itemSuffix = 'SepBarTagItem';
 
   override render() {
-    const { items = NO_ITEMS, itemWidth: _itemWidth, separator, sign = '', className, ...rest } = this.props;
-    const itemName = { name: `${sign}SepBarTagItem` };
+    const { items = NO_ITEMS, itemWidth: _itemWidth, separator, sign: _sign, className, ...rest } = this.props;
+    const itemName = { name: this.itemName() };
     return (
       <div {...rest} ref={this.outer} className={className ? `sepBarTag-outer ${className}` : 'sepBarTag-outer'}>
         <div className="sepBarTag">

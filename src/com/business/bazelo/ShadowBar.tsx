@@ -1,6 +1,6 @@
-import { Component, createRef, type HTMLAttributes } from 'react';
+import type { HTMLAttributes } from 'react';
 import { routeHref, safeImg } from '../../../lib/safeUrl';
-import { BarWidth, fitBarItems } from './barSizing';
+import { SizedBar, type SizedBarProps } from './barSizing';
 import books from './img/books.svg';
 import native from './img/native.svg';
 import './bars.css';
@@ -17,7 +17,7 @@ export interface ShadowBarItem {
   image?: string;
 }
 
-export interface ShadowBarProps extends Omit<HTMLAttributes<HTMLDivElement>, 'children'> {
+export interface ShadowBarProps extends Omit<HTMLAttributes<HTMLDivElement>, 'children'>, SizedBarProps {
   items?: readonly ShadowBarItem[];
   /** the share of the bar's width one card takes [0.25] */
   itemWidth?: number;
@@ -31,36 +31,12 @@ const NO_ITEMS: readonly ShadowBarItem[] = [];
 const CORNER: Readonly<Record<string, string>> = { 图书: books, 乡土物: native };
 
 /** A bar of coloured category cards with a name and an English line, scrolling sideways. */
-export class ShadowBar extends Component<ShadowBarProps> {
-  private readonly outer = createRef<HTMLDivElement>();
-  private readonly strip = createRef<HTMLDivElement>();
-
-  private readonly width = new BarWidth();
-
-  override componentDidMount(): void {
-    if (this.outer.current) this.width.start(this.outer.current, () => this.fresh());
-    this.fresh();
-  }
-
-  override componentDidUpdate(): void {
-    this.fresh();
-  }
-
-  override componentWillUnmount(): void {
-    this.width.stop();
-  }
-
-  /** Sizes the items to the bar's width. */
-  fresh(): void {
-    const outer = this.outer.current;
-    const strip = this.strip.current;
-    const width = outer ? this.width.of(outer) : null;
-    if (strip && width !== null) fitBarItems(strip, width, `${this.props.sign ?? ''}ShadowBarCategoryItem`, this.props.itemWidth);
-  }
+export class ShadowBar extends SizedBar<ShadowBarProps> {
+  protected readonly itemSuffix = 'ShadowBarCategoryItem';
 
   override render() {
-    const { items = NO_ITEMS, itemWidth: _itemWidth, sign = '', className, ...rest } = this.props;
-    const itemName = { name: `${sign}ShadowBarCategoryItem` };
+    const { items = NO_ITEMS, itemWidth: _itemWidth, sign: _sign, className, ...rest } = this.props;
+    const itemName = { name: this.itemName() };
     return (
       <div {...rest} ref={this.outer} className={className ? `shadowBar-outer ${className}` : 'shadowBar-outer'}>
         <div className="shadowBar">

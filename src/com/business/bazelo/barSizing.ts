@@ -1,4 +1,5 @@
 /** The sizing step of the mall's sideways bars. */
+import { Component, createRef } from 'react';
 
 /** The share of the bar's width one item takes when the bar names none. */
 export const DEFAULT_ITEM_WIDTH = 0.25;
@@ -48,5 +49,50 @@ export class BarWidth {
   of(outer: HTMLElement): number | null {
     if (this.observer) return this.width;
     return outer.getBoundingClientRect().width;
+  }
+}
+
+/** What the bars share: the share of the width an item takes, and the prefix of the items' `name`. */
+export interface SizedBarProps {
+  itemWidth?: number;
+  sign?: string;
+}
+
+/**
+ * A sideways bar whose items take a share of its width: sized after it is mounted and after every update, and
+ * whenever its width changes. Subclasses put `outer` and `strip` on their blocks and name their items.
+ */
+export abstract class SizedBar<P extends SizedBarProps> extends Component<P> {
+  protected readonly outer = createRef<HTMLDivElement>();
+  protected readonly strip = createRef<HTMLDivElement>();
+  private readonly width = new BarWidth();
+
+  /** what follows `sign` in the items' `name` */
+  protected abstract readonly itemSuffix: string;
+
+  override componentDidMount(): void {
+    if (this.outer.current) this.width.start(this.outer.current, () => this.fresh());
+    this.fresh();
+  }
+
+  override componentDidUpdate(): void {
+    this.fresh();
+  }
+
+  override componentWillUnmount(): void {
+    this.width.stop();
+  }
+
+  /** The `name` of this bar's items. */
+  protected itemName(): string {
+    return `${this.props.sign ?? ''}${this.itemSuffix}`;
+  }
+
+  /** Sizes the items to the bar's width. */
+  fresh(): void {
+    const outer = this.outer.current;
+    const strip = this.strip.current;
+    const width = outer ? this.width.of(outer) : null;
+    if (strip && width !== null) fitBarItems(strip, width, this.itemName(), this.props.itemWidth);
   }
 }
