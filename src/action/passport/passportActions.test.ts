@@ -85,6 +85,14 @@ describe('reg', () => {
     expect(getItem(StorageKey.loginObj)).toBeNull();
   });
 
+  it('sends no referrer for the text "null"', async () => {
+    const h = harness();
+    h.dispatch(loginActions.reg(h.dispatch, '13700000014', '382', '123456', 'null'));
+    await h.settled('PASSPORT_LOGIN_SUCCESS');
+    const [regReq] = await log();
+    expect(fields(regReq.body).map(([name]) => name)).not.toContain('dev-cust-id');
+  });
+
   it('leaves the registration slot fetching when the login after it is refused', async () => {
     await script([{ path: '/uc/gate', times: 1, reply: { refuse: { code: '10080', msg: '验证码错误' } } }]);
     const h = harness();
@@ -221,6 +229,7 @@ describe('logins', () => {
     ['an openId "null"', { id: '', openId: 'null', name: '小禾' }, [], '10001'],
     ['no identity', null, [], '10001'],
     ['an empty referrer', null, [], ''],
+    ['a referrer "null", the text a share landing forwards for none', null, [], 'null'],
     ['no referrer', null, [], undefined],
   ])('sends the code login with %s', async (_name, stored, identityFields, referrer) => {
     if (stored) setJson(StorageKey.loginObj, stored);
@@ -230,7 +239,7 @@ describe('logins', () => {
     const [gate] = await log();
     expect([gate.method, gate.path, gate.query.f]).toEqual(['POST', '/uc/gate', 'frontLoginByValiCode']);
     expect(fields(gate.body)).toEqual([
-      ['phone', '13912345678'], ['valiCode', '123456'], ...identityFields, ...(referrer ? [['devCustId', referrer]] : []),
+      ['phone', '13912345678'], ['valiCode', '123456'], ...identityFields, ...(referrer === '10001' ? [['devCustId', referrer]] : []),
     ]);
   });
 
