@@ -296,6 +296,14 @@ describe('logins', () => {
   });
 });
 
+/** The double takes a password reset only for the customer its last reset code went to. */
+async function sendResetCode(phone: string): Promise<void> {
+  const h = harness();
+  h.dispatch(forgetPwdActions.sendForgetPwdMsg(h.dispatch, phone));
+  await h.settled('PASSPORT_SENDREGMSG_SUCCESS');
+  await clearLog();
+}
+
 describe('codes, checks and resets', () => {
   it.each([
     ['sendLoginRegMsg', (d: PassportDispatch) => loginActions.sendLoginRegMsg(d, '13800138000'), '/customer/phone', {}, [['op', 'login'], ['number', '13800138000']],
@@ -311,10 +319,11 @@ describe('codes, checks and resets', () => {
     ['sendForgetPwdMsg', (d: PassportDispatch) => forgetPwdActions.sendForgetPwdMsg(d, '13800138000'), '/customer/forget', { mt: '1' }, [['mobile-phone', '13800138000']],
       { isCountStart: false }, { phone: '13800138000', isCountStart: true }],
     ['resetPwd', (d: PassportDispatch) => forgetPwdActions.resetPwd(d, '10001', '123456', 'new&pass=1'), '/customer/forget', {}, [['valiCode', '123456'], ['id', '10001'], ['newPassword', 'new&pass=1']],
-      {}, {}],
+      {}, {}, () => sendResetCode('13800138000')],
     ['getRegWechatmpInfo', (d: PassportDispatch) => registerActions.getRegWechatmpInfo(d, 'u-wx-zhouhang', '0001', 'o-mp-1'), '/passport/wechat',
       { mt: '1', oper: 'wechatmp-oauth-getInfo', code: 'u-wx-zhouhang', state: '0001', wxopenid: 'o-mp-1' }, [], {}, {}],
-  ] as const)('%s sends its request and carries its extra fields', async (_name, run, path, query, body, requestExtra, successExtra) => {
+  ] as const)('%s sends its request and carries its extra fields', async (_name, run, path, query, body, requestExtra, successExtra, before?: () => Promise<void>) => {
+    await before?.();
     const h = harness();
     const request = run(h.dispatch);
     expect(request).toEqual({ type: expect.stringMatching(/_REQUEST$/), isFetching: true, data: '', ...requestExtra });
