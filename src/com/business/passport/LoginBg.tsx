@@ -30,7 +30,7 @@ export class LoginBg extends Component<LoginBgProps> {
   override render() {
     return (
       <div className="passport-bg">
-        <img className="passport-bg-close" id="loginClose" src={closeImg} alt="关闭" role="button" onClick={this.closeLogin} />
+        <img className="passport-bg-close" id="loginClose" src={closeImg} alt="" role="button" aria-label="返回" onClick={this.closeLogin} />
         <div className="passport-bg-content">{this.props.children}</div>
       </div>
     );
