@@ -13,7 +13,7 @@ import { pathToFileURL } from 'node:url';
  * @typedef {Matcher & Answer} DataEntry
  * @typedef {{
  *   method: string, path: string, query: Record<string, string>, params: Record<string, string>,
- *   body: string, json: unknown, contentType: string, cookies: Record<string, string>, scope: string,
+ *   body: string, json: unknown, contentType: string, cookies: Record<string, string>, scope: string, session: string,
  *   headers: import('node:http').IncomingHttpHeaders
  * }} DoubleRequest
  * @typedef {{ method?: string, path: string, handle: (req: DoubleRequest) => Answer | null | undefined | Promise<Answer | null | undefined> }} Handler

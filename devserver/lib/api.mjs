@@ -2,6 +2,7 @@
 import { randomBytes } from 'node:crypto';
 import { render, envelope, matches } from './answers.mjs';
 import { Scopes, scriptProblem } from './scopes.mjs';
+import { noteLogin } from './sessions.mjs';
 
 /**
  * @typedef {import('node:http').IncomingMessage} IncomingMessage
@@ -148,6 +149,8 @@ export function createApi({ data, handlers, filesDir }) {
     if (url.pathname.startsWith('/__double/')) return control(url, method, body, res);
 
     const cookies = parseCookies(req.headers.cookie);
+    // a request without a session gets one with its answer, and acts within it already
+    const session = cookies[SESSION_COOKIE] || randomBytes(12).toString('hex');
     const contentType = String(req.headers['content-type'] ?? '');
     let json;
     if (/json/i.test(contentType) || /^\s*[[{]/.test(body)) {
@@ -168,16 +171,16 @@ export function createApi({ data, handlers, filesDir }) {
       contentType,
       cookies,
       scope: cookies[SCOPE_COOKIE] || DEFAULT_SCOPE,
+      session,
       headers: req.headers,
     };
     scopes.record(request.scope, {
       method, path: request.path, query: request.query, body, contentType, cookie: req.headers.cookie ?? '', at: Date.now(),
     });
-    if (!cookies[SESSION_COOKIE]) {
-      res.setHeader('Set-Cookie', `${SESSION_COOKIE}=${randomBytes(12).toString('hex')}; HttpOnly; SameSite=Lax; Path=/`);
-    }
+    if (!cookies[SESSION_COOKIE]) res.setHeader('Set-Cookie', `${SESSION_COOKIE}=${session}; HttpOnly; SameSite=Lax; Path=/`);
 
     const answer = await answerFor(request);
+    noteLogin(request, answer);
     const reply = render(answer, request.path, filesDir);
     const send = () => {
       timers.delete(timer);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { dataSetOf, fenOf, headerOf, isRecord, listOf, textOf, yuanShort, yuanText } from './answer';
+import { dataSetOf, fenOf, headerOf, isRecord, lastPageOf, listOf, textOf, yuanShort, yuanText } from './answer';
 
 const ok = (dataSet: unknown) => ({ result: { header: { success: true, errorCode: '', errorMsg: '' }, dataSet } });
 
@@ -92,5 +92,27 @@ describe('money', () => {
 
   it('formats only whole fen', () => {
     expect([yuanText(12.5), yuanText(Number.MAX_SAFE_INTEGER + 1), yuanText(-5)]).toEqual(['', '', '-0.05']);
+  });
+});
+
+describe('lastPageOf', () => {
+  it.each<[unknown, boolean | undefined]>([
+    ['false', false],
+    ['true', true],
+    ['1', true],
+    ['False', true],
+    ['', true],
+    [false, false],
+    [true, true],
+    [undefined, undefined],
+    [null, undefined],
+  ])('%j reads %j', (value, read) => {
+    expect(lastPageOf(value)).toBe(read);
+  });
+
+  it('never runs a text', () => {
+    const w = window as unknown as Record<string, unknown>;
+    expect(lastPageOf('window.__ran = true, false')).toBe(true);
+    expect(w.__ran).toBeUndefined();
   });
 });

@@ -100,3 +100,13 @@ export function yuanText(fen: number | null | undefined): string {
 export function yuanShort(fen: number | null | undefined): string {
   return yuanText(fen).replace(/\.?0+$/, '');
 }
+
+/**
+ * A list answer's `lastPage`: the text "false" (more pages follow) is false, any other text true, a boolean as
+ * it is; missing stays missing. It is only ever compared, never run.
+ */
+export function lastPageOf(value: unknown): boolean | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (typeof value === 'boolean') return value;
+  return value !== 'false';
+}

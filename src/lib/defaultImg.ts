@@ -1,4 +1,5 @@
 /** Pictures that ship with the app, by name, for places where a service gives none. */
+import goods from '../assets/img/goodsDefault.svg';
 import slvCover1 from '../assets/img/slvCover1.svg';
 import slvCover2 from '../assets/img/slvCover2.svg';
 import slvCover3 from '../assets/img/slvCover3.svg';
@@ -10,6 +11,8 @@ import slvItem2 from '../assets/img/slvItem2.svg';
 import slvItem3 from '../assets/img/slvItem3.svg';
 
 export const defaultImg = {
+  /** a goods without a list picture */
+  goods,
   /** charity covers */
   slvCover1,
   slvCover2,

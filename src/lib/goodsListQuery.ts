@@ -41,3 +41,48 @@ export interface SearchTarget {
 export function searchTarget(params: string, currentAddress: string): SearchTarget {
   return { route: `goods_search/${params}`, replace: currentAddress.includes('goods_list') };
 }
+
+/**
+ * A query as a route carries it, read defensively: the type may be missing or one no list knows, which asks
+ * nothing. Null when the segment is missing, is not JSON, or is not an object.
+ */
+export interface RouteGoodsListQuery {
+  id: string | number | null;
+  name: string;
+  /** 1 to 5 for the lists; anything else, or none, asks nothing */
+  type: number | null;
+  keyWords?: string;
+  isAd?: true;
+  area?: string;
+}
+
+const isWhole = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
+
+/** Reads the route segment as the router has decoded it (it is not decoded a second time). */
+export function readGoodsListQuery(segment: unknown): RouteGoodsListQuery | null {
+  if (typeof segment !== 'string' || segment === '') return null;
+  let value: unknown;
+  try {
+    value = JSON.parse(segment);
+  } catch {
+    return null;
+  }
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return null;
+  const record = value as Record<string, unknown>;
+  const { id, name, type, keyWords, isAd, area } = record;
+  const query: RouteGoodsListQuery = {
+    id: typeof id === 'string' || (typeof id === 'number' && Number.isFinite(id)) ? id : null,
+    name: typeof name === 'string' ? name : typeof name === 'number' ? String(name) : '',
+    type: isWhole(type) ? type : typeof type === 'string' && /^\d+$/.test(type) ? Number(type) : null,
+  };
+  if (typeof keyWords === 'string') query.keyWords = keyWords;
+  if (isAd === true) query.isAd = true;
+  if (typeof area === 'string') query.area = area;
+  return query;
+}
+
+/** The query as a list asks it, when its type is one of the five lists. */
+export function asGoodsListQuery(query: RouteGoodsListQuery | null): GoodsListQuery | null {
+  if (!query || query.type === null || query.type < 1 || query.type > 5) return null;
+  return { ...query, type: query.type as GoodsListType };
+}

@@ -2,6 +2,8 @@ import { combineReducers, type Reducer, type UnknownAction } from 'redux';
 import { loginReducer } from './passport/loginReducer';
 import { registerReducer } from './passport/registerReducer';
 import { forgerPwdReducer } from './passport/forgerPwdReducer';
+import { bazeloGoodsListReducer } from './bazelo/bazeloGoodsListReducer';
+import { goodsSearchReducer } from './bazelo/goodsSearchReducer';
 
 /**
  * The top-level slices of the state tree, one per screen family, in the tree's order.
@@ -11,6 +13,8 @@ const slices = {
   loginReducer,
   registerReducer,
   forgerPwdReducer,
+  bazeloGoodsListReducer,
+  goodsSearchReducer,
 } satisfies Record<string, Reducer>;
 
 export type RootState = { [K in keyof typeof slices]: ReturnType<(typeof slices)[K]> };
