@@ -109,7 +109,7 @@ describe('the code buttons', () => {
     const view = render(element());
     const text = () => document.getElementById('btn')?.textContent;
     for (const step of steps) {
-      if ('wait' in step) act(() => vi.advanceTimersByTime(step.wait * 1000));
+      if ('wait' in step) act(() => void vi.advanceTimersByTime(step.wait * 1000));
       else if ('tap' in step) act(() => void fireEvent.click(document.getElementById('btn')!));
       else if ('slot' in step) {
         slot = { ...step.slot };
