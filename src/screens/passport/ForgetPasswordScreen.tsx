@@ -2,7 +2,6 @@ import { Component } from 'react';
 import { connect } from 'react-redux';
 import type { Dispatch, UnknownAction } from 'redux';
 import { initPage, resetPwd, sendForgetPwdMsg, sendLoginRegSpeechMsg } from '../../action/passport/forgetPwdActions';
-import { CodeInput } from '../../com/business/passport/CodeInput';
 import { Input } from '../../com/business/passport/Input';
 import { LoginBg } from '../../com/business/passport/LoginBg';
 import { SpeechDown } from '../../com/business/passport/SpeechDown';
@@ -10,6 +9,7 @@ import { Button } from '../../com/common/Button';
 import type { RootState } from '../../reducer';
 import type { ForgetPwdResult } from '../../reducer/passport/forgerPwdReducer';
 import type { RouteProps } from '../../router/context';
+import { PhoneCodeFields } from './fields/PhoneCodeFields';
 import { phoneChecksA, phoneChecksB, resetChecks, withoutBlanks } from './passportChecks';
 import { applyReaction, passwordResetReaction, refuses } from './passportReactions';
 import './passportScreens.css';
@@ -89,17 +89,14 @@ export class ForgetPasswordScreen extends Component<ForgetPasswordScreenProps, F
     return (
       <div className="passport-screen">
         <LoginBg>
-          <Input type="phone" inputStyleName="noborder" placeholder="输入手机号码" value={phone} onChange={this.onPhone} />
-          <CodeInput
-            type="number"
-            maxLength="6"
-            inputStyleName="noborder"
-            placeholder="验证码"
-            value={code}
-            onChange={this.onCode}
+          <PhoneCodeFields
+            phone={phone}
+            code={code}
+            onPhone={this.onPhone}
+            onCode={this.onCode}
             reSend={this.reSend}
-            showSpeechReSendDiv={this.showSpeech}
-            resultReducer={this.props.slot}
+            showSpeech={this.showSpeech}
+            slot={this.props.slot}
           />
           <Input
             type="password"

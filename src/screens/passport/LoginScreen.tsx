@@ -10,8 +10,6 @@ import {
   sendLoginRegMsg,
   sendLoginRegSpeechMsg,
 } from '../../action/passport/loginActions';
-import { CodeInput } from '../../com/business/passport/CodeInput';
-import { Input } from '../../com/business/passport/Input';
 import { LoginBg } from '../../com/business/passport/LoginBg';
 import { SpeechDown } from '../../com/business/passport/SpeechDown';
 import { isAppContext } from '../../com/common/navbar/navbarRules';
@@ -22,7 +20,8 @@ import { hasBridge } from '../../platform';
 import type { RootState } from '../../reducer';
 import type { LoginResult } from '../../reducer/passport/loginReducer';
 import type { RouteProps } from '../../router/context';
-import { WechatEntry, WechatToast } from './login/WechatEntry';
+import { WechatEntry, WechatToast } from './fields/WechatEntry';
+import { PhoneCodeFields } from './fields/PhoneCodeFields';
 import { codeChecks, firstFailure, phoneChecksA, phoneChecksB, withoutBlanks } from './passportChecks';
 import { applyReaction, codeLoginReaction, refuses } from './passportReactions';
 import { registrationPassword } from './registrationPassword';
@@ -125,17 +124,14 @@ export class LoginScreen extends Component<LoginScreenProps, LoginScreenState> {
       <div className="passport-screen">
         <WechatToast shown={wechatBusy} />
         <LoginBg>
-          <Input type="phone" inputStyleName="noborder" placeholder="输入手机号码" value={phone} onChange={this.onPhone} />
-          <CodeInput
-            type="number"
-            maxLength="6"
-            inputStyleName="noborder"
-            placeholder="验证码"
-            value={code}
-            onChange={this.onCode}
+          <PhoneCodeFields
+            phone={phone}
+            code={code}
+            onPhone={this.onPhone}
+            onCode={this.onCode}
             reSend={this.reSend}
-            showSpeechReSendDiv={this.showSpeech}
-            resultReducer={this.props.slot}
+            showSpeech={this.showSpeech}
+            slot={this.props.slot}
           />
           <div className="passport-row">
             <div className="passport-speech" style={speechShown ? undefined : HIDDEN}>

@@ -1,6 +1,6 @@
 import { Component, type CSSProperties, type ReactNode } from 'react';
 import { cx } from '../../base/cx';
-import { DEFAULT_SECONDS, secondsOf, StepTimer } from './codeTimer';
+import { CodeCountdown, DEFAULT_SECONDS, secondsOf } from './codeTimer';
 import './codeButtons.css';
 
 /** The code sends a `CountDown` counts on: the two passport sends and the user centre's login-password code. */
@@ -49,57 +49,41 @@ const SPEECH_OFFER_AT = 40;
 export class CountDown extends Component<CountDownProps, CountDownState> {
   override state: CountDownState = { text: null };
 
-  private time = secondsOf(this.props.totalTime);
-  private idle = true;
-  private gone = false;
-  private readonly timer = new StepTimer();
+  private readonly total = (): number => secondsOf(this.props.totalTime);
+
+  private readonly count = new CodeCountdown(this.total(), {
+    restart: this.total,
+    ended: RESEND,
+    counting: (time) => `${time}s`,
+    show: (text) => this.setState({ text }),
+    stepped: (time) => {
+      if (time === SPEECH_OFFER_AT) this.props.showSpeechReSendDiv?.();
+    },
+  });
 
   override componentDidUpdate(prev: CountDownProps): void {
     const slot = this.props.reducerResult;
     // each slot value is seen once: a re-render for any other reason is no new send
     if (!slot || slot === prev.reducerResult || slot.type === null || !COUNT_START_TYPES.has(slot.type)) return;
     if (slot.isCountStart === true) {
-      this.idle = false;
-      this.step();
+      this.count.step();
       return;
     }
-    this.timer.cancel();
-    this.time = secondsOf(this.props.totalTime);
-    this.idle = true;
+    this.count.reset(this.total());
     this.setState({ text: RESEND });
     this.props.showSpeechReSendDiv?.();
   }
 
   override componentWillUnmount(): void {
-    this.gone = true;
-    this.time = DEFAULT_SECONDS;
-    this.idle = true;
-    this.timer.cancel();
+    this.count.stop();
+    this.count.reset(DEFAULT_SECONDS);
   }
 
   private onTap = (): void => {
-    if (!this.idle) return;
+    if (!this.count.idle) return;
     const { preFun } = this.props;
-    if (preFun) {
-      preFun();
-      return;
-    }
-    this.idle = false;
-    this.step();
-  };
-
-  private step = (): void => {
-    if (this.gone) return;
-    if (this.time === 0) {
-      this.time = secondsOf(this.props.totalTime);
-      this.idle = true;
-      this.setState({ text: RESEND });
-      return;
-    }
-    this.time -= 1;
-    if (this.time === SPEECH_OFFER_AT) this.props.showSpeechReSendDiv?.();
-    this.setState({ text: `${this.time}s` });
-    this.timer.next(this.step);
+    if (preFun) preFun();
+    else this.count.step();
   };
 
   override render() {

@@ -1,7 +1,7 @@
 import { Component, type HTMLAttributes, type ReactNode } from 'react';
 import { countTimeKey, getItem, setItem, StorageKey } from '../../../lib/storage';
 import { cx } from '../../base/cx';
-import { secondsOf, StepTimer } from './codeTimer';
+import { CodeCountdown, secondsOf } from './codeTimer';
 import './codeButtons.css';
 
 export interface ForgetTimeProps extends Omit<HTMLAttributes<HTMLSpanElement>, 'children' | 'onClick'> {
@@ -32,47 +32,34 @@ const NEXT_SECONDS = 60;
 export class ForgetTime extends Component<ForgetTimeProps, ForgetTimeState> {
   override state: ForgetTimeState = { text: null };
 
-  private time = secondsOf(this.props.totalTime);
-  private idle = true;
-  private gone = false;
-  private readonly timer = new StepTimer();
+  private readonly count = new CodeCountdown(secondsOf(this.props.totalTime), {
+    restart: () => NEXT_SECONDS,
+    ended: '验证',
+    counting: (time) => `${time}s`,
+    show: (text) => this.setState({ text }),
+  });
 
   override componentDidMount(): void {
-    if (this.props.isCounted === true) this.step();
+    if (this.props.isCounted === true) this.count.step();
   }
 
   override componentWillUnmount(): void {
-    this.gone = true;
-    this.timer.cancel();
+    this.count.stop();
   }
 
   private onTap = (): void => {
-    if (!this.idle) return;
+    if (!this.count.idle) return;
     const { preFun, isCounted, op = '' } = this.props;
     if (!preFun) {
-      this.step();
+      this.count.step();
       return;
     }
     preFun();
     // the screen decides in its send whether this one counts: it writes `isCounted` before the button reads it
     if (isCounted === true || getItem(StorageKey.isCounted) === 'true') {
-      this.step();
+      this.count.step();
       setItem(countTimeKey(op), String(Date.now()));
     }
-  };
-
-  private step = (): void => {
-    if (this.gone) return;
-    if (this.time === 0) {
-      this.time = NEXT_SECONDS;
-      this.idle = true;
-      this.setState({ text: '验证' });
-      return;
-    }
-    this.idle = false;
-    this.time -= 1;
-    this.setState({ text: `${this.time}s` });
-    this.timer.next(this.step);
   };
 
   override render() {

@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from 'react';
 import { cx } from '../../base/cx';
-import { DEFAULT_SECONDS, secondsOf, StepTimer } from './codeTimer';
+import { CodeCountdown, DEFAULT_SECONDS, secondsOf } from './codeTimer';
 import './codeButtons.css';
 
 export interface SpeechDownProps {
@@ -26,37 +26,25 @@ interface SpeechDownState {
 export class SpeechDown extends Component<SpeechDownProps, SpeechDownState> {
   override state: SpeechDownState = { text: null };
 
-  private time = secondsOf(this.props.totalTime);
-  private idle = true;
-  private gone = false;
-  private readonly timer = new StepTimer();
+  private readonly total = (): number => secondsOf(this.props.totalTime);
+
+  private readonly count = new CodeCountdown(this.total(), {
+    restart: this.total,
+    ended: '重新点击获取语音验证码',
+    counting: (time) => `请您注意收听来电 ${time}s`,
+    show: (text) => this.setState({ text }),
+  });
 
   override componentWillUnmount(): void {
-    this.gone = true;
-    this.timer.cancel();
-    this.time = DEFAULT_SECONDS;
-    this.idle = true;
+    this.count.stop();
+    this.count.reset(DEFAULT_SECONDS);
   }
 
   private onTap = (): void => {
     const { preFun } = this.props;
-    if (!this.idle || !preFun) return;
+    if (!this.count.idle || !preFun) return;
     preFun();
-    this.step();
-  };
-
-  private step = (): void => {
-    if (this.gone) return;
-    if (this.time === 0) {
-      this.time = secondsOf(this.props.totalTime);
-      this.idle = true;
-      this.setState({ text: '重新点击获取语音验证码' });
-      return;
-    }
-    this.time -= 1;
-    this.idle = false;
-    this.setState({ text: `请您注意收听来电 ${this.time}s` });
-    this.timer.next(this.step);
+    this.count.step();
   };
 
   override render() {

@@ -1,4 +1,4 @@
-/** What the three code buttons share: the one pending step and the length of a countdown. */
+/** What the three code buttons share: the count itself, one step a second, with at most one step pending. */
 
 export const STEP_MS = 1000;
 
@@ -11,19 +11,66 @@ export function secondsOf(total: string | number | undefined): number {
   return Number.isSafeInteger(seconds) && seconds >= 0 ? seconds : DEFAULT_SECONDS;
 }
 
-/** A button's next step: scheduling one replaces the step still pending, so a button never counts twice as fast. */
-export class StepTimer {
+export interface CountdownTexts {
+  /** the seconds of the next count, once one has ended */
+  restart: () => number;
+  /** the text once a count has ended */
+  ended: string;
+  /** the text with `time` seconds left */
+  counting: (time: number) => string;
+  /** writes the button's text */
+  show: (text: string) => void;
+  /** after each step, with the seconds left */
+  stepped?: (time: number) => void;
+}
+
+/**
+ * A button's count: idle until it steps; each step takes a second off and schedules the next, replacing any
+ * step still pending, so a button never counts twice as fast; the step that finds no second left ends it.
+ */
+export class CodeCountdown {
+  idle = true;
+  private gone = false;
   private handle: ReturnType<typeof setTimeout> | null = null;
 
-  next(step: () => void): void {
+  constructor(
+    public time: number,
+    private readonly texts: CountdownTexts,
+  ) {}
+
+  step = (): void => {
+    if (this.gone) return;
     this.cancel();
+    if (this.time === 0) {
+      this.time = this.texts.restart();
+      this.idle = true;
+      this.texts.show(this.texts.ended);
+      return;
+    }
+    this.idle = false;
+    this.time -= 1;
+    this.texts.stepped?.(this.time);
+    this.texts.show(this.texts.counting(this.time));
     this.handle = setTimeout(() => {
       this.handle = null;
-      step();
+      this.step();
     }, STEP_MS);
+  };
+
+  /** Ends a count early: idle again, `time` seconds for the next one. */
+  reset(time: number): void {
+    this.cancel();
+    this.time = time;
+    this.idle = true;
   }
 
-  cancel(): void {
+  /** The button left the screen: no step runs any more. */
+  stop(): void {
+    this.gone = true;
+    this.cancel();
+  }
+
+  private cancel(): void {
     if (this.handle !== null) clearTimeout(this.handle);
     this.handle = null;
   }
