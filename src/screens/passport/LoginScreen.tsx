@@ -3,7 +3,6 @@ import { connect } from 'react-redux';
 import type { Dispatch, UnknownAction } from 'redux';
 import { getInfo, initPage, noPasswdLogin } from '../../action/passport/loginActions';
 import { LoginBg } from '../../com/business/passport/LoginBg';
-import { SpeechDown } from '../../com/business/passport/SpeechDown';
 import { isAppContext } from '../../com/common/navbar/navbarRules';
 import { Button } from '../../com/common/Button';
 import { appAlert } from '../../lib/alert';
@@ -14,6 +13,7 @@ import type { LoginResult } from '../../reducer/passport/loginReducer';
 import type { RouteProps } from '../../router/context';
 import { WechatEntry, WechatToast } from './fields/WechatEntry';
 import { PhoneCodeFields } from './fields/PhoneCodeFields';
+import { SpeechBlock } from './fields/SpeechBlock';
 import { checkNewUser, phoneCodeFailure, registerByCode, sendCode, sendVoiceCode } from './codeRegistration';
 import { withoutBlanks } from './passportChecks';
 import { applyReaction, codeLoginReaction, refuses } from './passportReactions';
@@ -31,8 +31,6 @@ interface LoginScreenState {
   speechShown: boolean;
   wechatBusy: boolean;
 }
-
-const HIDDEN = { display: 'none' } as const;
 
 /** Sign-in by phone and SMS code (or voice code), registration by code, and in the app the WeChat login. */
 export class LoginScreen extends Component<LoginScreenProps, LoginScreenState> {
@@ -105,9 +103,7 @@ export class LoginScreen extends Component<LoginScreenProps, LoginScreenState> {
             slot={this.props.slot}
           />
           <div className="passport-row">
-            <div className="passport-speech" style={speechShown ? undefined : HIDDEN}>
-              <SpeechDown id="speechDown" totalTime="60" preFun={this.speechReSend} />
-            </div>
+            <SpeechBlock shown={speechShown} onTap={this.speechReSend} />
             <a className="passport-link passport-row-end" href="#/to_passwdlogin">
               账户密码登录
             </a>

@@ -3,7 +3,6 @@ import { connect } from 'react-redux';
 import type { Dispatch, UnknownAction } from 'redux';
 import { fieldText, storedLogin } from '../../action/passport/passportCall';
 import { initPage, isUserExist, sendRegMsg, sendRegSpeechMsg, wxReg } from '../../action/passport/registerActions';
-import { SpeechDown } from '../../com/business/passport/SpeechDown';
 import { Button } from '../../com/common/Button';
 import { Navbar } from '../../com/common/navbar/Navbar';
 import type { NavbarElement, NavbarStyle } from '../../com/common/navbar/navbarDefaults';
@@ -16,6 +15,7 @@ import type { RootState } from '../../reducer';
 import type { RegCommonResult } from '../../reducer/passport/registerReducer';
 import type { RouteProps } from '../../router/context';
 import { PhoneCodeFields } from './fields/PhoneCodeFields';
+import { SpeechBlock } from './fields/SpeechBlock';
 import { sendCode, sendVoiceCode } from './codeRegistration';
 import { completionChecks, withoutBlanks } from './passportChecks';
 import { applyReaction, completionReaction, refuses } from './passportReactions';
@@ -36,8 +36,6 @@ interface PerfectInfoScreenState {
   agreed: boolean;
   speechShown: boolean;
 }
-
-const HIDDEN = { display: 'none' } as const;
 const RED: NavbarStyle = { backgroundImage: 'red' };
 const LOOKING_UP = '信息获取中,请稍等';
 
@@ -121,9 +119,7 @@ export class PerfectInfoScreen extends Component<PerfectInfoScreenProps, Perfect
               showSpeech={this.showSpeech}
               slot={this.props.slot}
             />
-            <div className="passport-speech" style={speechShown ? undefined : HIDDEN}>
-              <SpeechDown id="speechDown" totalTime="60" preFun={this.speechReSend} />
-            </div>
+            <SpeechBlock shown={speechShown} onTap={this.speechReSend} />
             <AgreementLine agreed={agreed} onToggle={this.toggleAgreement} onOpen={this.openAgreement} />
             <div className="passport-buttons">
               <Button className="passport-btn" activeStyle={false} onClick={this.onConfirm}>

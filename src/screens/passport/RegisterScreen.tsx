@@ -3,7 +3,6 @@ import { connect } from 'react-redux';
 import type { Dispatch, UnknownAction } from 'redux';
 import { initPage } from '../../action/passport/loginActions';
 import { LoginBg } from '../../com/business/passport/LoginBg';
-import { SpeechDown } from '../../com/business/passport/SpeechDown';
 import { Button } from '../../com/common/Button';
 import { setShareInfo } from '../../lib/webUtil';
 import type { RootState } from '../../reducer';
@@ -11,6 +10,7 @@ import type { LoginResult } from '../../reducer/passport/loginReducer';
 import type { RouteProps } from '../../router/context';
 import { checkNewUser, registerByCode, sendCode, sendVoiceCode } from './codeRegistration';
 import { PhoneCodeFields } from './fields/PhoneCodeFields';
+import { SpeechBlock } from './fields/SpeechBlock';
 import { applyReaction, registerReaction } from './passportReactions';
 import './passportScreens.css';
 
@@ -24,8 +24,6 @@ interface RegisterScreenState {
   code: string;
   speechShown: boolean;
 }
-
-const HIDDEN = { display: 'none' } as const;
 
 /** The registration of a shared invitation outside WeChat: phone and SMS code, the sharer as referrer. */
 export class RegisterScreen extends Component<RegisterScreenProps, RegisterScreenState> {
@@ -71,9 +69,7 @@ export class RegisterScreen extends Component<RegisterScreenProps, RegisterScree
             slot={this.props.slot}
           />
           <div className="passport-row">
-            <div className="passport-speech" style={speechShown ? undefined : HIDDEN}>
-              <SpeechDown id="speechDown" totalTime="60" preFun={this.speechReSend} />
-            </div>
+            <SpeechBlock shown={speechShown} onTap={this.speechReSend} />
             <a className="passport-link passport-row-end" href="#/to_passwdlogin">
               账户密码登录
             </a>

@@ -1,10 +1,9 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import type { UnknownAction } from 'redux';
 import { formFields, useDouble } from '../../testing/double';
 import { addPageElements } from '../../testing/page';
 import { renderScreen } from '../../testing/render';
-import { testStore } from '../../testing/store';
+import { watchedStore } from '../../testing/store';
 import WxVerificationScreen from './WxVerificationScreen';
 import { handOverPassword, takeHandedPassword } from './wxHandOver';
 
@@ -16,18 +15,6 @@ const PHONE = '13700000081';
 const CHOSEN = 'Choice&2030=x';
 const IDENTITY = { id: '', name: '小禾', sex: '1', openId: 'o-mp-xiaohe', unionid: 'u-wx-xiaohe', wxImg: '' };
 const at = `/wxVerification/${encodeURIComponent(JSON.stringify({ user: PHONE, horn: '2001' }))}`;
-
-/** A store whose every dispatched action is kept. */
-function watchedStore() {
-  const store = testStore();
-  const seen: UnknownAction[] = [];
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: UnknownAction) => {
-    seen.push(action);
-    return dispatch(action);
-  }) as typeof store.dispatch;
-  return { store, seen };
-}
 
 describe('the code step of a WeChat registration', () => {
   it('registers with the handed-over password, which it takes once and leaves nowhere', async () => {
