@@ -187,7 +187,7 @@ export interface LiveRoute extends RouteDeclaration {
 }
 
 /** The routes whose screens are built, by name; add a route's name here with its screen. */
-export const LIVE_ROUTES: readonly string[] = ['index'];
+export const LIVE_ROUTES: readonly string[] = ['index', 'goods_search', 'goods_list'];
 
 /**
  * Every module that can be a screen, each its own chunk: the .tsx files directly in an area folder (a screen's
