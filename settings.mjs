@@ -1,20 +1,26 @@
-// Deployment settings, read from the environment when the app is built.
-// The defaults point at the service double that `npm start` runs.
+// Deployment settings, read from the environment when the app is built; the one declaration of their shape
+// (the app's `__ORLAVI_SETTINGS__` is typed from `readSettings`). The defaults point at the service double
+// that `npm start` runs.
 export const DOUBLE_HOST = '127.0.0.1';
 export const DOUBLE_API_PORT = Number(process.env.ORLAVI_DOUBLE_API_PORT || 18300);
 export const DOUBLE_WEB_PORT = Number(process.env.ORLAVI_DOUBLE_WEB_PORT || 18301);
 export const DOUBLE_API = `http://${DOUBLE_HOST}:${DOUBLE_API_PORT}`;
 
-export const GROUPS = [
+/** The client groups, each with its own base address. */
+export const GROUPS = /** @type {const} */ ([
   'account', 'ad', 'agrit', 'cart', 'compute', 'customer', 'express', 'globalCenter', 'goods',
   'interact', 'ngo', 'order', 'passport', 'payment', 'promotion', 'rest', 'scenic',
-];
+]);
+
+/** @typedef {(typeof GROUPS)[number]} ApiGroup */
+/** @typedef {ReturnType<typeof readSettings>} OrlaviSettings */
 
 /** @param {Record<string, string | undefined>} env */
 export function readSettings(env = process.env) {
   const base = env.ORLAVI_API_BASE || DOUBLE_API;
-  const api = {};
-  for (const g of GROUPS) api[g] = env[`ORLAVI_API_${g.toUpperCase()}`] || base;
+  const api = /** @type {Record<ApiGroup, string>} */ (
+    Object.fromEntries(GROUPS.map((g) => [g, env[`ORLAVI_API_${g.toUpperCase()}`] || base]))
+  );
   return {
     api,
     wechatGateway: env.ORLAVI_WECHAT_GATEWAY || DOUBLE_API,
@@ -23,4 +29,21 @@ export function readSettings(env = process.env) {
     defaultShareImg: env.ORLAVI_DEFAULT_SHARE_IMG || `${DOUBLE_API}/static/share.png`,
     dev: env.ORLAVI_DEV === 'true',
   };
+}
+
+/**
+ * The environment variables the build reads, as `readSettings` reads them (so a new setting cannot be
+ * missed here): the test runs strip them to build against the double, and the README lists each.
+ * @returns {string[]}
+ */
+export function settingVariables() {
+  /** @type {Set<string>} */
+  const names = new Set();
+  readSettings(new Proxy({}, {
+    get(_, name) {
+      if (typeof name === 'string') names.add(name);
+      return undefined;
+    },
+  }));
+  return [...names];
 }

@@ -2,6 +2,9 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { newTestContext, type LogEntry } from './support/browser';
 import { platformInitScript } from './support/platform';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { DIST } from './support/paths';
 
 const WECHAT_UA =
   'Mozilla/5.0 (Linux; Android 12; Pixel 6) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36 MicroMessenger/8.0.40.2420';
@@ -77,6 +80,42 @@ describe('the launch advert in a plain browser', () => {
     expect(total).toBeLessThan(5600);
     expect(adRequests(await log())).toHaveLength(1);
     expect(errors).toEqual([]);
+  });
+
+  it('draws its first screen from what the page names alone, and fetches the carousel while the ads are asked for', async () => {
+    const { page, baseUrl, errors } = await launch();
+    const named = new Set(Array.from(readFileSync(join(DIST, 'index.html'), 'utf8').matchAll(/(?:src|href)="\.\/(assets\/[^"]+\.js)"/g), (m) => m[1]));
+    expect(named.size).toBeGreaterThan(0);
+    // every other script, and the answer with the ads, waits until the first screen is up
+    let release!: () => void;
+    const held = new Promise<void>((done) => (release = done));
+    const late: string[] = [];
+    await page.route(/\/assets\/[^/]+\.js$/, async (r) => {
+      const file = `assets/${r.request().url().split('/assets/')[1]}`;
+      if (!named.has(file)) {
+        late.push(file);
+        await held;
+      }
+      await r.continue();
+    });
+    await page.route('**/ad/ad_info-app**', async (r) => {
+      await held;
+      await r.continue();
+    });
+    await page.goto(`${baseUrl}/index.html`);
+    await page.locator('.launchAd-main').waitFor({ timeout: 5000 });
+    await expect.poll(() => late.some((f) => /ImgCarousel-/.test(f))).toBe(true);
+    release();
+    await expect.poll(() => page.locator('.launchAd-main .item img').count()).toBe(2);
+    expect(errors).toEqual([]);
+  });
+
+  it('goes on to the mall home when the carousel cannot be loaded', async () => {
+    const { page, baseUrl } = await launch();
+    await page.route(/\/assets\/ImgCarousel-[^/]+\.js$/, (r) => r.abort());
+    await page.goto(`${baseUrl}/index.html`);
+    await expect.poll(() => hashOf(page), { timeout: 3000 }).toBe('#/bazelo');
+    expect(await labelTexts(page)).toEqual([]);
   });
 
   it('leaves at once when the label is tapped at 3 s, and no later step fires', async () => {

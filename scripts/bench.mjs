@@ -33,6 +33,8 @@ const bin = (/** @type {string} */ name) => join(root, 'node_modules', '.bin', n
 const PAGES = ['index.html', 'bazelo.html', 'ferrano.html', 'solvane.html', 'passport.html'];
 const KIB = 1024;
 const BUDGET = { firstJs: 170 * KIB, firstCss: 50 * KIB, route: 50 * KIB };
+/** the time to the first screen, at most this many times the floor page's */
+const PAINT_BUDGET = 1.5;
 
 const RUNS = 5;
 /** whole bench stays near two minutes: rounds stop once this much time has gone */
@@ -454,10 +456,13 @@ async function main() {
     `\nFirst screen painted: median of ${rounds} cold loads, Chromium ${version}, ${CPU_SLOWDOWN}x CPU slowdown, `
     + `DevTools "Slow 4G", cache off`,
   );
+  let slow = 0;
   const body = TARGETS.filter((t) => t.key !== 'floor').map((t) => {
     const m = median(times[t.key]);
-    const ratio = Number.isFinite(m) && Number.isFinite(floor) && floor > 0 ? `${(m / floor).toFixed(2)}x` : 'n/a';
-    return [t.label, ms(m), ms(floor), ratio, '—', '—'];
+    const ratio = Number.isFinite(m) && Number.isFinite(floor) && floor > 0 ? m / floor : NaN;
+    const ok = ratio <= PAINT_BUDGET;
+    if (!ok) slow += 1;
+    return [t.label, ms(m), ms(floor), Number.isFinite(ratio) ? `${ratio.toFixed(2)}x` : 'n/a', `${PAINT_BUDGET.toFixed(2)}x`, ok ? 'OK' : 'OVER'];
   });
   console.log(table(['page', 'median', 'floor median', 'ratio', 'budget', 'status'], body));
   for (const t of TARGETS) {
@@ -468,8 +473,8 @@ async function main() {
     const why = [...failed].map(([f, n]) => `${n}x ${f}`).join('; ');
     console.log(`  ${t.key}: ${runs || 'no runs'}${why ? `; failed: ${why}` : ''}`);
   }
-  const over = rows.filter((r) => r.status === 'OVER').length;
-  console.log(over ? `\nOVER budget: ${over} figure(s)` : '\nAll sizes within budget');
+  const over = rows.filter((r) => r.status === 'OVER').length + slow;
+  console.log(over ? `\nOVER budget: ${over} figure(s)` : '\nAll figures within budget');
   console.log(`bench took ${((Date.now() - startedAt) / 1000).toFixed(0)} s`);
 }
 

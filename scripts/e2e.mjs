@@ -6,6 +6,7 @@ import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { runChild } from './lib/tools.mjs';
+import { settingVariables } from '../settings.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const bin = (/** @type {string} */ name) => join(root, 'node_modules', '.bin', name);
@@ -44,19 +45,20 @@ async function freePort() {
   });
 }
 const runDir = join(root, 'e2e', '.build', `run-${process.pid}`);
-const env = Object.fromEntries(
-  Object.entries(process.env).filter(([k]) => !/^ORLAVI_(API_|WECHAT_GATEWAY|APP_UPDATE_URL|DEFAULT_SHARE_IMG|PASSPORT_URL|DEV$)/.test(k)),
-);
+// the build's own settings are left out, so this build calls the double
+const buildSettings = new Set(settingVariables());
+const env = Object.fromEntries(Object.entries(process.env).filter(([k]) => !buildSettings.has(k)));
+const dist = join(runDir, 'app');
 Object.assign(env, {
   ORLAVI_DOUBLE_API_PORT: String(await freePort()),
   ORLAVI_DOUBLE_WEB_PORT: String(await freePort()),
-  ORLAVI_E2E_DIST: join(runDir, 'app'),
+  ORLAVI_E2E_DIST: dist,
   ORLAVI_E2E_HARNESS: join(runDir, 'harness'),
 });
 const cleanUp = () => rmSync(runDir, { recursive: true, force: true });
 process.on('exit', cleanUp);
 
-if ((await run(bin('vite'), ['build', '--bypass-lock', '--logLevel', 'warn', '--outDir', env.ORLAVI_E2E_DIST, '--emptyOutDir'], env)) !== 0) finish(0, 1);
+if ((await run(bin('vite'), ['build', '--bypass-lock', '--logLevel', 'warn', '--outDir', dist, '--emptyOutDir'], env)) !== 0) finish(0, 1);
 if ((await run(bin('vite'), ['build', '--bypass-lock', '-c', 'e2e/harness/vite.config.ts'], env)) !== 0) finish(0, 1);
 
 mkdirSync(dirname(report), { recursive: true });

@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
 # Every test of the project: type check, lint, unit tests, the production build and the browser tests.
-# Installs what it needs: the npm packages (npm ci) and, where allowed, Debian's Chromium.
+# Installs what it needs: the npm packages (npm ci) and, where allowed, Debian's Chromium and a Chinese font.
 set -u
 cd "$(dirname "$0")/.."
 out=.test-out
@@ -11,26 +11,10 @@ if [ "${ORLAVI_SKIP_INSTALL:-}" != "1" ]; then
   npm ci --no-audit --no-fund || { echo "npm ci failed"; exit 1; }
 fi
 
-find_chromium() {
-  if [ -n "${ORLAVI_CHROMIUM:-}" ] && [ -x "${ORLAVI_CHROMIUM}" ]; then echo "$ORLAVI_CHROMIUM"; return 0; fi
-  for c in chromium chromium-browser; do command -v "$c" >/dev/null 2>&1 && { command -v "$c"; return 0; }; done
-  return 1
-}
-if ! find_chromium >/dev/null; then
-  if [ "$(id -u)" = "0" ] && command -v apt-get >/dev/null 2>&1; then
-    echo "== installing Chromium from Debian's packages"
-    (apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium) >"$out/apt.log" 2>&1 \
-      || { cat "$out/apt.log"; echo "Could not install Debian's package 'chromium'."; exit 1; }
-  elif command -v sudo >/dev/null 2>&1 && sudo -n true 2>/dev/null && command -v apt-get >/dev/null 2>&1; then
-    echo "== installing Chromium from Debian's packages (sudo)"
-    (sudo -n apt-get update -qq && sudo -n env DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium) >"$out/apt.log" 2>&1 \
-      || { cat "$out/apt.log"; echo "Could not install Debian's package 'chromium'."; exit 1; }
-  else
-    echo "Chromium is missing: install Debian's package 'chromium' (apt-get install chromium), or set ORLAVI_CHROMIUM to a Chromium executable."
-    exit 1
-  fi
-fi
-export ORLAVI_CHROMIUM="$(find_chromium)"
+# Chromium and a font with Chinese glyphs, installed from Debian's packages where allowed; checked before
+# anything long runs, so a machine that cannot run the browser suite stops here with what it lacks.
+. scripts/lib/browserNeeds.sh
+ensure_browser_needs "$out/apt.log" || exit 1
 
 status=0
 failed_steps=0

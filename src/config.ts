@@ -1,10 +1,8 @@
 /** Compiled-in configuration of the app. */
 
-export const API_GROUPS = [
-  'account', 'ad', 'agrit', 'cart', 'compute', 'customer', 'express', 'globalCenter', 'goods',
-  'interact', 'ngo', 'order', 'passport', 'payment', 'promotion', 'rest', 'scenic',
-] as const;
-export type ApiGroup = (typeof API_GROUPS)[number];
+import type { ApiGroup } from '../settings.mjs';
+
+export type { ApiGroup };
 
 export type Section = 'bazelo' | 'ferrano' | 'solvane';
 
@@ -26,6 +24,9 @@ export interface FooterItem {
 }
 
 const settings = __ORLAVI_SETTINGS__;
+
+/** The client groups, as the build settings name them. */
+export const API_GROUPS = Object.keys(settings.api) as readonly ApiGroup[];
 
 const cartTab: FooterItem = { link: '/cart', hicon: 'cart', label: '购物车', badge: '', id: 'cartBadgeNum' };
 const ucenterTab: FooterItem = { link: '/ucenter', hicon: 'gerenzhongxin', label: '我的', badge: '', id: 'ucenterBadge' };
@@ -50,7 +51,7 @@ const solvaneFooter: FooterItem[] = [
 
 export const AppConfig = {
   /** Base address per client group; the client-group module builds its clients from these. */
-  api: Object.fromEntries(API_GROUPS.map((g) => [g, { url: settings.api[g] ?? '' }])) as Record<ApiGroup, { url: string }>,
+  api: Object.fromEntries(API_GROUPS.map((g) => [g, { url: settings.api[g] }])) as Record<ApiGroup, { url: string }>,
   appUrl: { passport: settings.passportUrl },
   global: { dev: __ORLAVI_DEV__ },
   modualColor: { bazelo: '#e4393c', ferrano: '#2fb66e', solvane: '#f39800' } as Record<Section, string>,

@@ -50,7 +50,10 @@ const loggedIn = (/** @type {Customer} */ c) => ({ dataSet: { loginObj: loginObj
 /** @param {string} scope @param {string} phone */
 const byPhone = (scope, phone) => stateOf(scope).customers.find((c) => c.mobilePhone === phone);
 
-/** Binds the WeChat identity that came with a login or registration. @param {Customer} c @param {Record<string, string>} p */
+/**
+ * Binds the WeChat identity that came with a login or registration.
+ * @param {Customer} c @param {Record<string, string>} p @param {string} unionKey the form field of the union id
+ */
 function bindWechat(c, p, unionKey) {
   if (!p.openId) return;
   c.openId = p.openId;
@@ -80,7 +83,7 @@ function gate(req) {
   return null;
 }
 
-/** Registration, plain or with the WeChat identity. @param {import('../lib/answers.mjs').DoubleRequest} req */
+/** Registration, plain or with the WeChat identity. @param {import('../lib/answers.mjs').DoubleRequest} req @param {boolean} wechat */
 function register(req, wechat) {
   const p = req.params;
   if (p.op !== 'valiCode' || p.valiCode !== SAMPLE_CODE) return wrongCode();
@@ -112,6 +115,7 @@ function forget(req) {
   return { dataSet: {} };
 }
 
+/** @type {import('../lib/answers.mjs').Handler[]} */
 export default [
   { method: 'POST', path: '/uc/gate', handle: gate },
   {

@@ -26,4 +26,5 @@ export const mounts: Record<string, MountLoader> = {
   weuiSheet: () => import('./mounts/weui').then((m) => m.weuiSheetMount()),
   weuiModal: () => import('./mounts/weui').then((m) => m.weuiModalMount()),
   weuiToast: () => import('./mounts/weui').then((m) => m.weuiToastMount()),
+  markup: () => import('./mounts/markup').then((m) => m.markupMount()),
 };

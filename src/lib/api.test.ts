@@ -96,7 +96,7 @@ describe('client groups', () => {
     'a refusal with code %j shows %j and still completes',
     async (code, shown) => {
       await refusing();
-      const res = await client().get('/refuse', { params: { code } });
+      const res = await client().get<{ result: { header: { success: boolean } } }>('/refuse', { params: { code } });
       expect(res.data.result.header.success).toBe(false);
       expect(dialogText()).toBe(shown);
     },

@@ -26,7 +26,7 @@ describe('renderScreen', () => {
   it('shows a connected screen at its route with its decoded parameters, in the frame, fed by the store', async () => {
     const store = testStore();
     await renderScreen(Probe, { at: '/goods_detail/12%2F3/10002', route: 'goods_detail', store });
-    const shown = () => JSON.parse(screen.getByTestId('probe').textContent ?? '{}');
+    const shown = () => JSON.parse(screen.getByTestId('probe').textContent ?? '{}') as Record<string, unknown>;
     expect(shown()).toMatchObject({ route: 'goods_detail', params: { id: '12/3', horn: '10002' }, slotType: '' });
     act(() => void store.dispatch({ type: 'PASSPORT_GETSTARTAD_REQUEST', isFetching: true, data: '' }));
     expect(shown().slotType).toBe('PASSPORT_GETSTARTAD_REQUEST');

@@ -49,7 +49,7 @@ describe('reg', () => {
 
     expect(h.types().slice(2)).toEqual(['PASSPORT_REG_REQUEST', 'PASSPORT_LOGIN_REQUEST', 'PASSPORT_LOGIN_SUCCESS']);
     expect(h.last()).toEqual({ type: 'PASSPORT_LOGIN_SUCCESS', isFetching: false });
-    const stored = JSON.parse(getItem(StorageKey.loginObj) ?? 'null');
+    const stored = JSON.parse(getItem(StorageKey.loginObj) ?? 'null') as { id: string };
     expect(stored).toMatchObject({ mobilePhone: '13700000011', id: expect.stringMatching(/^\d+$/) });
     expect(stored).not.toHaveProperty('password');
     expect(h.seen[h.seen.length - 1].note).toBe(getItem(StorageKey.loginObj));

@@ -48,7 +48,9 @@ describe('ModalManager', () => {
 
   it('closes from a button inside the dialog', () => {
     open({ text: 'a' });
-    act(() => fireEvent.click(document.querySelector('.hmodal-dialog button') as HTMLElement));
+    act(() => {
+      fireEvent.click(document.querySelector('.hmodal-dialog button') as HTMLElement);
+    });
     expect(ModalManager.isOpen()).toBe(false);
     expect(texts()).toEqual([]);
   });
@@ -60,7 +62,9 @@ describe('ModalManager', () => {
     ['no handler keeps it', undefined, true],
   ])('a backdrop tap asks onRequestClose: %s', (_name, onRequestClose, staysOpen) => {
     open({ text: 'a', onRequestClose });
-    act(() => fireEvent.click(backdrop()));
+    act(() => {
+      fireEvent.click(backdrop());
+    });
     expect(ModalManager.isOpen()).toBe(staysOpen);
     expect(texts()).toEqual(staysOpen ? ['a'] : []);
   });
@@ -68,7 +72,9 @@ describe('ModalManager', () => {
   it('does not ask to close on a tap inside the dialog', () => {
     const ask = vi.fn(() => true);
     open({ text: 'a', onRequestClose: ask });
-    act(() => fireEvent.click(document.querySelector('.dialog-text') as HTMLElement));
+    act(() => {
+      fireEvent.click(document.querySelector('.dialog-text') as HTMLElement);
+    });
     expect(ask).not.toHaveBeenCalled();
     expect(texts()).toEqual(['a']);
   });

@@ -3,7 +3,7 @@ import { connect } from 'react-redux';
 import type { Dispatch, UnknownAction } from 'redux';
 import { getStartAd, initPage } from '../../action/passport/loginActions';
 import { passportActionTypes } from '../../action/passport/passportActionTypes';
-import { ImgCarousel, type CarouselItem } from '../../com/common/carousel/ImgCarousel';
+import type { CarouselItem, ImgCarousel } from '../../com/common/carousel/ImgCarousel';
 import { safeImg } from '../../lib/safeUrl';
 import { getItem, setItem, StorageKey } from '../../lib/storage';
 import type { RootState } from '../../reducer';
@@ -15,19 +15,39 @@ import './LaunchAdScreen.css';
 
 const MALL_HOME = '/bazelo';
 
+type Carousel = typeof ImgCarousel;
+
+// This screen comes with the entry, so that a page opened without a route draws it at once; the carousel is
+// needed only once there are ads, and loads beside the request for them (once per page).
+let carousel: Carousel | null = null;
+let carouselLoad: Promise<Carousel> | null = null;
+function loadCarousel(): Promise<Carousel> {
+  carouselLoad ??= import('../../com/common/carousel/ImgCarousel').then(
+    (m) => (carousel = m.ImgCarousel),
+    (e: unknown) => {
+      carouselLoad = null;
+      throw e;
+    },
+  );
+  return carouselLoad;
+}
+
 export interface LaunchAdScreenProps extends RouteProps, Pick<LoginResult, 'type' | 'data' | 'isFetching' | 'error'> {
   dispatch: Dispatch<UnknownAction>;
 }
 
 interface LaunchAdScreenState {
   secondsLeft: number;
+  carousel: Carousel | null;
 }
 
 const NO_ITEMS: CarouselItem[] = [];
 
 /** The first screen of a start without a route: the launch ads with a skip countdown, then the mall home. */
 export class LaunchAdScreen extends Component<LaunchAdScreenProps, LaunchAdScreenState> {
-  override state: LaunchAdScreenState = { secondsLeft: COUNTDOWN_SECONDS };
+  override state: LaunchAdScreenState = { secondsLeft: COUNTDOWN_SECONDS, carousel };
+
+  private mounted = false;
 
   private readonly deviceType = getItem(StorageKey.deviceType);
 
@@ -44,8 +64,23 @@ export class LaunchAdScreen extends Component<LaunchAdScreenProps, LaunchAdScree
     const container = document.getElementById('container');
     if (container) container.style.overflow = 'visible';
     const { dispatch } = this.props;
-    if (asksForAds(this.deviceType)) dispatch(getStartAd(dispatch));
-    else this.leave();
+    this.mounted = true;
+    if (!asksForAds(this.deviceType)) {
+      this.leave();
+      return;
+    }
+    dispatch(getStartAd(dispatch));
+    if (!this.state.carousel) {
+      loadCarousel().then(
+        (loaded) => {
+          if (this.mounted) this.setState({ carousel: loaded });
+        },
+        () => {
+          // without its carousel the advert cannot be shown: on to the mall home, as without ads
+          if (this.mounted) this.leave();
+        },
+      );
+    }
   }
 
   override componentDidUpdate(prev: LaunchAdScreenProps): void {
@@ -59,6 +94,7 @@ export class LaunchAdScreen extends Component<LaunchAdScreenProps, LaunchAdScree
   }
 
   override componentWillUnmount(): void {
+    this.mounted = false;
     this.countdown.stop();
   }
 
@@ -79,15 +115,19 @@ export class LaunchAdScreen extends Component<LaunchAdScreenProps, LaunchAdScree
 
   override render() {
     const items = this.itemsOf(this.props.data);
+    const Carousel = this.state.carousel;
     const skipStyle: CSSProperties = { top: this.deviceType === 'ios' ? 20 : 10 };
+    // the skip label comes with the pictures
     return (
       <div className="launchAd-main">
-        {items.length ? (
-          <div className="launchAd-skip" style={skipStyle} role="button" onClick={this.leave}>
-            <span id="outPage">{skipLabel(this.state.secondsLeft)}</span>
-          </div>
+        {items.length && Carousel ? (
+          <>
+            <div className="launchAd-skip" style={skipStyle} role="button" onClick={this.leave}>
+              <span id="outPage">{skipLabel(this.state.secondsLeft)}</span>
+            </div>
+            <Carousel items={items} autoPlay={false} showIndex={false} shadow={false} isFull />
+          </>
         ) : null}
-        <ImgCarousel items={items} autoPlay={false} showIndex={false} shadow={false} isFull />
       </div>
     );
   }

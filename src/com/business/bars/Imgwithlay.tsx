@@ -1,6 +1,5 @@
-import { safeImg } from '../../../lib/safeUrl';
+import { routeHref, safeImg } from '../../../lib/safeUrl';
 import { FittedPicRow, type PicItem } from './FittedPicRow';
-import { routeHref } from '../../../lib/safeUrl';
 import './bars.css';
 
 export interface ImgwithlayProps {

@@ -26,7 +26,9 @@ function run(remaining: number, count: number) {
   const shown: string[] = [];
   let endedOn = 0;
   for (let tick = 1; tick <= count; tick += 1) {
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     if (eFun.mock.calls.length && !endedOn) endedOn = tick;
     else if (!endedOn) shown.push(el()!.textContent!);
   }
@@ -38,9 +40,13 @@ describe('CountDownClock', () => {
     const { el } = mount(90_000);
     expect(el()!.className).toBe('owner');
     expect(el()!.textContent).toBe('0天00:00:00');
-    act(() => vi.advanceTimersByTime(999));
+    act(() => {
+      vi.advanceTimersByTime(999);
+    });
     expect(el()!.textContent).toBe('0天00:00:00');
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(el()!.textContent).toBe('0天00:01:30');
   });
 
@@ -66,10 +72,14 @@ describe('CountDownClock', () => {
 
   it('counts from the server time: moving the device clock changes nothing', () => {
     const { el } = mount(10_000);
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     expect(el()!.textContent).toBe('0天00:00:10');
     vi.setSystemTime(Date.now() + 3_600_000);
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     expect(el()!.textContent).toBe('0天00:00:09');
   });
 
@@ -82,7 +92,9 @@ describe('CountDownClock', () => {
   ])('%s starts nothing and never calls eFun', (_, nTime, eTime) => {
     const eFun = vi.fn();
     render(<CountDownClock nTime={nTime} eTime={eTime} eFun={eFun} sign="n" />);
-    act(() => vi.advanceTimersByTime(10_000));
+    act(() => {
+      vi.advanceTimersByTime(10_000);
+    });
     expect(document.getElementById('secondsKillImg-n')!.textContent).toBe('0天00:00:00');
     expect(eFun).not.toHaveBeenCalled();
     expect(vi.getTimerCount()).toBe(0);
@@ -90,18 +102,26 @@ describe('CountDownClock', () => {
 
   it('stops on unmount', () => {
     const { eFun, view } = mount(3_000);
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     view.unmount();
     expect(vi.getTimerCount()).toBe(0);
-    act(() => vi.advanceTimersByTime(10_000));
+    act(() => {
+      vi.advanceTimersByTime(10_000);
+    });
     expect(eFun).not.toHaveBeenCalled();
   });
 
   it('does not restart when the owner passes new dates', () => {
     const { el, view } = mount(5_000);
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     view.rerender(<CountDownClock nTime={NOW} eTime={at(60_000)} sign="t" className="owner" />);
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     expect(el()!.textContent).toBe('0天00:00:04');
     expect(vi.getTimerCount()).toBe(1);
   });
@@ -110,7 +130,9 @@ describe('CountDownClock', () => {
     const { el } = mount(5_000);
     const display = el()!;
     display.id = 'elsewhere';
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     expect(display.textContent).toBe('0天00:00:00');
   });
 });

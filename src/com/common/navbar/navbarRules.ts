@@ -6,7 +6,7 @@ import type { JssdkSignature } from '../../../action/passport/wechatGateway';
 import type { LoginResult } from '../../../reducer/passport/loginReducer';
 import { isRecord, textOf } from '../../../lib/answer';
 import { safeImg, safeUrl } from '../../../lib/safeUrl';
-import { navbarStyle, type NavbarElement, type NavbarGoodsDetail, type NavbarStyle } from './navbarDefaults';
+import { navbarStyle, type NavbarElement, type NavbarGoodsDetail, type NavbarMenuItem, type NavbarStyle } from './navbarDefaults';
 
 /** What a tap on the back button does. */
 export type BackAction =
@@ -121,7 +121,9 @@ export const isWechatContext = (deviceType: string | null): boolean =>
 /** The screen's rows in order, then in the app the two share rows (whether or not WeChat is installed). */
 export function menuRows(element: Pick<NavbarElement, 'right' | 'rightList'>, inApp: boolean): readonly MenuRow[] {
   if (!element.right) return [];
-  const rows: MenuRow[] = (Array.isArray(element.rightList) ? element.rightList : []).map((item) => ({
+  // the screen's list may be anything; Array.isArray alone would read it as any[]
+  const list: readonly (NavbarMenuItem | null | undefined)[] = Array.isArray(element.rightList) ? element.rightList : [];
+  const rows: MenuRow[] = list.map((item) => ({
     icon: typeof item?.righticon === 'string' ? item.righticon : '',
     label: item?.rightName,
     ...(isSet(item?.url) ? { href: safeUrl(item.url) } : { onclick: item?.onclick }),
