@@ -104,6 +104,18 @@ describe('the goods list', () => {
     expect(await rowIds(page)).toEqual(['1001', '1002']);
     expect(await page.locator(END).textContent()).toBe('没有更多商品');
   });
+
+  it.each([
+    ['no query', '#/goods_list'],
+    ['an unreadable one', '#/goods_list/%7Bbroken'],
+    ['one of no list', listRoute({ id: '12', name: '茶叶', type: 7 })],
+  ])('shows the end text and asks nothing for %s', async (_case, route) => {
+    const t = await newTestContext();
+    await t.page.goto(`${t.baseUrl}/bazelo.html${route}`);
+    await expect.poll(() => t.page.locator(END).textContent()).toBe('没有更多商品');
+    expect(await t.page.locator(ROW).count()).toBe(0);
+    expect(await listAsks(t)).toEqual([]);
+  });
 });
 
 describe('the cart buttons', () => {

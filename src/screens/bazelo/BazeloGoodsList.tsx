@@ -79,6 +79,9 @@ export class BazeloGoodsList extends BazeloIndex<BazeloGoodsListProps> {
 
   private stopBackButton: (() => void) | null = null;
 
+  /** a pull's refresh comes 500 ms after the release: by then the screen may be gone */
+  private left = false;
+
   constructor(props: BazeloGoodsListProps) {
     super(props);
     setShareInfo(props.params);
@@ -109,6 +112,7 @@ export class BazeloGoodsList extends BazeloIndex<BazeloGoodsListProps> {
 
   override componentWillUnmount(): void {
     const { dispatch } = this.props;
+    this.left = true;
     this.stopBackButton?.();
     this.watcher?.end();
     this.fit.stop();
@@ -133,7 +137,7 @@ export class BazeloGoodsList extends BazeloIndex<BazeloGoodsListProps> {
 
   /** A pull: page 1 again; it counts as started even when a page is loading already. */
   private readonly refresh = (): boolean => {
-    if (this.query) this.ask(refreshPage(this.props.getGoodsList, this.query, this.chosenOrder));
+    if (this.query && !this.left) this.ask(refreshPage(this.props.getGoodsList, this.query, this.chosenOrder));
     return true;
   };
 

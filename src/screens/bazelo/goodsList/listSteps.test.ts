@@ -18,6 +18,19 @@ const slot = (request: Partial<GoodsListRequest>, data: unknown = null, isFetchi
 const tea: ListQuery = { id: '12', type: 1, keyWords: null, initialOrder: null };
 const newGoods = listQueryOf({ id: '31', name: '新品', type: 3 })!;
 
+describe('the query of the route', () => {
+  it.each<[string, Parameters<typeof listQueryOf>[0], ListQuery | null]>([
+    ['a category', { id: '12', name: '茶叶', type: 1 }, tea],
+    ['a search', { id: '12', name: '茶叶', type: 1, keyWords: '红茶' }, { ...tea, keyWords: '红茶' }],
+    ['"新品", newest first', { id: '31', name: '新品', type: 3 }, { id: '31', type: 3, keyWords: null, initialOrder: 'new' }],
+    ['a type of no list', { id: '12', name: '茶叶', type: 7 }, null],
+    ['no type', { id: '10', name: '乡土物', type: null }, null],
+    ['none', null, null],
+  ])('%s', (_case, route, query) => {
+    expect(listQueryOf(route)).toEqual(query);
+  });
+});
+
 describe('the query the slice holds', () => {
   it.each<[string, ListQuery, Partial<GoodsListRequest>, boolean]>([
     ['the same list', tea, { goods: '12', goodsType: 1 }, false],

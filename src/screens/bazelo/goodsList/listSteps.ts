@@ -1,7 +1,7 @@
 /** The goods-list screen's requests and what it shows, apart from the screen: each step is a request of the slice's form. */
 import type { GoodsListRequest } from '../../../action/bazelo/GoodsListAction';
 import { dataSetOf, headerOf, isRecord, lastPageOf, listOf } from '../../../lib/answer';
-import type { RouteGoodsListQuery } from '../../../lib/goodsListQuery';
+import { asGoodsListQuery, type RouteGoodsListQuery } from '../../../lib/goodsListQuery';
 import type { GoodsListSlot } from '../../../reducer/bazelo/bazeloGoodsListReducer';
 
 /** The name whose list is always in the newest-first order. */
@@ -17,9 +17,11 @@ export interface ListQuery {
   initialOrder: string | null;
 }
 
+/** Null for a route without a query of one of the five lists: it asks nothing and shows the end text. */
 export function listQueryOf(route: RouteGoodsListQuery | null): ListQuery | null {
-  if (!route) return null;
-  return { id: route.id, type: route.type, keyWords: route.keyWords ?? null, initialOrder: route.name === NEW_GOODS_NAME ? NEW_ORDER : null };
+  const query = asGoodsListQuery(route);
+  if (!query) return null;
+  return { id: query.id, type: query.type, keyWords: query.keyWords ?? null, initialOrder: query.name === NEW_GOODS_NAME ? NEW_ORDER : null };
 }
 
 const same = (a: string | number | null, b: string | number | null): boolean => (a === null || b === null ? a === b : String(a) === String(b));
