@@ -189,6 +189,8 @@ export interface LiveRoute extends RouteDeclaration {
 /** The routes whose screens are built, by name; add a route's name here with its screen. */
 export const LIVE_ROUTES: readonly string[] = [
   'index',
+  'goods_search',
+  'goods_list',
   'to_login',
   'to_passwdlogin',
   'forget_passwd',
