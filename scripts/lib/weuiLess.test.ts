@@ -73,7 +73,8 @@ describe('every weui widget source', () => {
     expect(widgetSources.length).toBeGreaterThan(40);
     expect(undone).toEqual([]);
     expect(themed).toEqual([]);
-  });
+    // some forty compilations: near five seconds on a busy machine
+  }, 30_000);
 });
 
 describe('withWeuiBase', () => {
