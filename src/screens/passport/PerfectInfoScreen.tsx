@@ -36,6 +36,7 @@ interface PerfectInfoScreenState {
   agreed: boolean;
   speechShown: boolean;
 }
+
 const RED: NavbarStyle = { backgroundImage: 'red' };
 const LOOKING_UP = '信息获取中,请稍等';
 

@@ -51,7 +51,7 @@ export class WxVerificationScreen extends Component<WxVerificationScreenProps> {
     if (!reaction) return;
     if (reaction.open) this.password = null;
     const { go, push } = this.props;
-    applyReaction(reaction, { reset: () => undefined, show: toast, go, push });
+    applyReaction(reaction, { show: toast, go, push });
   }
 
   override componentWillUnmount(): void {

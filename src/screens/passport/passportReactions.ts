@@ -226,8 +226,8 @@ export function passwordResetReaction(prev: PassportSlotView, slot: PassportSlot
 }
 
 export interface ReactionSteps {
-  /** dispatches the screen's reset to the named type */
-  reset(type: PassportActionType): void;
+  /** dispatches the screen's reset to the named type (a screen that resets nothing has none) */
+  reset?(type: PassportActionType): void;
   /** shows a message where the screen shows them; the app-wide alert by default */
   show?(message: string): void;
   /** keeps the password for the code step of this phone */
@@ -243,7 +243,7 @@ export interface ReactionSteps {
 /** Carries a reaction out: a registration before the reset, then the message, then the move. */
 export function applyReaction(reaction: Reaction, steps: ReactionSteps): void {
   if (reaction.register) steps.register?.();
-  if (reaction.reset) steps.reset(reaction.reset);
+  if (reaction.reset) steps.reset?.(reaction.reset);
   if (reaction.customerId !== undefined) steps.customer?.(reaction.customerId);
   if (reaction.handOver !== undefined) steps.handOver?.(reaction.handOver);
   if (reaction.alert) (steps.show ?? appAlert)(reaction.alert);
