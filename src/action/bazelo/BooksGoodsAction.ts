@@ -75,5 +75,5 @@ export function selectScrollTop(scrollTop: number): BooksScrollTopAction {
 const cart = cartOperations('TUSHU');
 
 export const { requestAddCart, requestCartList } = cart;
-/** A server add of this goods is out. */
-export const isAddingToCart = cart.isAdding;
+/** A row's cart button: one piece, a tap ignored while this goods' add is out. */
+export const addOnePiece = cart.addOnePiece;

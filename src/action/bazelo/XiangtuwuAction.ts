@@ -144,5 +144,5 @@ export function fetchPostsIfNeeded(query: XiangtuwuQuery) {
 const cart = cartOperations('XIANGTUWU');
 
 export const { requestAddCart, requestCartList } = cart;
-/** A server add of this goods is out. */
-export const isAddingToCart = cart.isAdding;
+/** A row's cart button: one piece, a tap ignored while this goods' add is out. */
+export const addOnePiece = cart.addOnePiece;

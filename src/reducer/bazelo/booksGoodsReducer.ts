@@ -5,6 +5,7 @@ import { sameId } from '../../lib/answer';
 import type { RequestError } from '../../lib/api';
 import type { SliceAction } from '../../store/fetchState';
 import { cartSlots } from './cartSlots';
+import { scrollTopSlot } from './scrollTopSlot';
 
 /** The selected tag, the window asked last, and the last answer to that window. */
 export interface BooksSelectedGoods extends BooksListQuery {
@@ -23,12 +24,7 @@ export interface BooksTagList {
   category: string | number | null;
 }
 
-export interface BooksScrollTop {
-  type: string | null;
-  scrollTop: number;
-}
-
-type BooksAction = SliceAction & { goods?: Partial<BooksListQuery>; category?: string | number; scrollTop?: unknown };
+type BooksAction = SliceAction & { goods?: Partial<BooksListQuery>; category?: string | number };
 
 /** The window an answer names is the one the slice asks now. */
 const answersCurrent = (slot: BooksSelectedGoods, asked: Partial<BooksListQuery> | undefined): boolean =>
@@ -84,12 +80,7 @@ export function getTagList(state: BooksTagList | undefined, action: BooksAction)
   }
 }
 
-export function setScrollTop(state: BooksScrollTop | undefined, action: BooksAction): BooksScrollTop {
-  const slot = state ?? { type: null, scrollTop: 0 };
-  if (action.type !== T.SELECT_SCROLLTOP_TUSHU) return slot;
-  const scrollTop = typeof action.scrollTop === 'number' && Number.isFinite(action.scrollTop) ? action.scrollTop : 0;
-  return { type: action.type, scrollTop };
-}
+export const setScrollTop = scrollTopSlot(T.SELECT_SCROLLTOP_TUSHU);
 
 const cart = cartSlots(cartActionTypes('TUSHU'));
 

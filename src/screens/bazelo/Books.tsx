@@ -1,9 +1,7 @@
-import type { CSSProperties } from 'react';
 import { connect } from 'react-redux';
 import type { Dispatch, UnknownAction } from 'redux';
 import {
-  isAddingToCart,
-  requestAddCart,
+  addOnePiece,
   requestCartList,
   requestTagList,
   selectedGoods,
@@ -12,12 +10,12 @@ import {
 } from '../../action/bazelo/BooksGoodsAction';
 import { Container } from '../../com/base/Container';
 import { GoodsList } from '../../com/business/bazelo/GoodsList';
+import { GOODS_LIST_ID, GoodsScrollArea } from '../../com/business/bazelo/GoodsScrollArea';
 import { paintShadowTabs, ShadowTab, type ShadowTabItem } from '../../com/business/ShadowTab';
 import { Navbar } from '../../com/common/navbar/Navbar';
 import type { NavbarElement } from '../../com/common/navbar/navbarDefaults';
 import { isAppContext } from '../../com/common/navbar/navbarRules';
 import { ListFit } from '../../com/common/pull/listFit';
-import { PullToRefresh } from '../../com/common/pull/PullToRefresh';
 import { refreshAfter } from '../../com/common/pull/refreshAfter';
 import { drawCartBadge } from '../../lib/cartBadge';
 import { GetNextPage } from '../../lib/GetNextPage';
@@ -31,13 +29,11 @@ import { BazeloIndex } from './BazeloIndex';
 import { firstWindow, mayAsk, nextWindow, NO_BOOKS, shownBooks, tagsOf, type BooksTag } from './books/booksSteps';
 import './books/books.css';
 
-const LIST_ID = 'goodsList';
+const LIST_ID = GOODS_LIST_ID;
 const SIGN = 'books';
 const ACTIVE_COLOR = 'rgba(224, 33, 33, 1)';
 const DEFAULT_COLOR = '#7c7575';
-const LIST_STYLE: CSSProperties = { position: 'relative', height: '100%', overflow: 'auto', background: '#f2f2f2', textAlign: 'center' };
-const PULL_CONTENT: CSSProperties = { minHeight: 300 };
-const PULL_GESTURE = { threshold: 100 };
+const BACKGROUND = '#f2f2f2';
 const PULL_HINT = <div className="h-pull-to-refresh-text books-pull-hint">下拉刷新</div>;
 
 export interface BooksProps extends RouteProps, Pick<BooksGoodsState, 'selectedGoods' | 'getTagList' | 'getCartList' | 'setScrollTop'> {
@@ -146,10 +142,7 @@ export class Books extends BazeloIndex<BooksProps, BooksState> {
   };
 
   addCartFun = (id: string | number, name: string): void => {
-    // one add per goods at a time
-    if (isAddingToCart(id)) return;
-    const { dispatch } = this.props;
-    dispatch(requestAddCart(id, name, 1, dispatch));
+    addOnePiece(id, name, this.props.dispatch);
   };
 
   parseMenuList(tags: readonly BooksTag[]): ShadowTabItem[] {
@@ -179,16 +172,7 @@ export class Books extends BazeloIndex<BooksProps, BooksState> {
       <div className="books-main">
         <Navbar Element={this.navbar} />
         <Container>
-          <PullToRefresh
-            id={LIST_ID}
-            className="baseBackToTopScrollElement"
-            style={LIST_STYLE}
-            icon={PULL_HINT}
-            distanceToRefresh={40}
-            contentStyle={PULL_CONTENT}
-            gestureOptions={PULL_GESTURE}
-            loadingFunction={this.handleRefresh}
-          >
+          <GoodsScrollArea background={BACKGROUND} icon={PULL_HINT} loadingFunction={this.handleRefresh}>
             <ShadowTab menuList={menuList} sign={SIGN} activeColor={ACTIVE_COLOR} defaultColor={DEFAULT_COLOR} scrollId={LIST_ID} />
             <GoodsList
               refreshable={false}
@@ -197,7 +181,7 @@ export class Books extends BazeloIndex<BooksProps, BooksState> {
               isFetching={shown.isFetching}
               addCartFun={this.addCartFun}
             />
-          </PullToRefresh>
+          </GoodsScrollArea>
         </Container>
       </div>
     );

@@ -1,12 +1,10 @@
-import type { CSSProperties } from 'react';
 import { connect } from 'react-redux';
 import type { Dispatch, UnknownAction } from 'redux';
 import type { ThunkDispatch } from 'redux-thunk';
 import {
   fetchPostsIfNeeded,
-  isAddingToCart,
+  addOnePiece,
   POSTS_KEY,
-  requestAddCart,
   requestCartList,
   selectGoods,
   selectScrollTop,
@@ -14,12 +12,12 @@ import {
 } from '../../action/bazelo/XiangtuwuAction';
 import { Container } from '../../com/base/Container';
 import { GoodsList } from '../../com/business/bazelo/GoodsList';
+import { GOODS_LIST_ID, GoodsScrollArea } from '../../com/business/bazelo/GoodsScrollArea';
 import { SelectAreaBar } from '../../com/business/SelectAreaBar';
 import { Navbar } from '../../com/common/navbar/Navbar';
 import type { NavbarElement } from '../../com/common/navbar/navbarDefaults';
 import { isAppContext } from '../../com/common/navbar/navbarRules';
 import { ListFit } from '../../com/common/pull/listFit';
-import { PullToRefresh } from '../../com/common/pull/PullToRefresh';
 import { refreshAfter } from '../../com/common/pull/refreshAfter';
 import { drawCartBadge } from '../../lib/cartBadge';
 import { GetNextPage } from '../../lib/GetNextPage';
@@ -35,12 +33,10 @@ import { areaSuffix } from './native/areaSuffix';
 import { NO_POSTS, offsetOf, queryOf, shownPosts, WINDOW } from './native/nativeSteps';
 import './native/native.css';
 
-const LIST_ID = 'goodsList';
+const LIST_ID = GOODS_LIST_ID;
 const TITLE = '乡土物';
 const NO_GOODS_TEXT = '在这里，我们要上架的不是毫无个性的农特产，而是有诚意有创意的乡土物。所以，请给我们一点时间……';
-const LIST_STYLE: CSSProperties = { position: 'relative', height: '100%', overflow: 'auto', background: '#f2f2f2', textAlign: 'center' };
-const PULL_CONTENT: CSSProperties = { minHeight: 300 };
-const PULL_GESTURE = { threshold: 100 };
+const BACKGROUND = '#f2f2f2';
 
 /** The store runs deferred steps: the list's creator is one. */
 export type NativeDispatch = ThunkDispatch<RootState, undefined, UnknownAction>;
@@ -148,10 +144,7 @@ export class Native extends BazeloIndex<NativeProps, NativeState> {
   };
 
   addCartFun = (id: string | number, name: string): void => {
-    // one add per goods at a time
-    if (isAddingToCart(id)) return;
-    const { dispatch } = this.props;
-    dispatch(requestAddCart(id, name, 1, dispatch));
+    addOnePiece(id, name, this.props.dispatch);
   };
 
   getCartList(): void {
@@ -166,15 +159,7 @@ export class Native extends BazeloIndex<NativeProps, NativeState> {
       <div className="native-main">
         <Navbar Element={navbar} />
         <Container>
-          <PullToRefresh
-            id={LIST_ID}
-            className="baseBackToTopScrollElement"
-            style={LIST_STYLE}
-            distanceToRefresh={40}
-            contentStyle={PULL_CONTENT}
-            gestureOptions={PULL_GESTURE}
-            loadingFunction={this.handleRefresh}
-          >
+          <GoodsScrollArea background={BACKGROUND} loadingFunction={this.handleRefresh}>
             <SelectAreaBar itemClickFun={this.onArea} />
             <GoodsList
               refreshable={false}
@@ -184,7 +169,7 @@ export class Native extends BazeloIndex<NativeProps, NativeState> {
               addCartFun={this.addCartFun}
               noGoodsText={NO_GOODS_TEXT}
             />
-          </PullToRefresh>
+          </GoodsScrollArea>
         </Container>
       </div>
     );
