@@ -5,10 +5,11 @@ import { newTestContext, type TestContext, type TestContextOptions } from './sup
 import { delayOnce } from './support/delayed';
 import { SHOTS } from './support/paths';
 import { platformInitScript } from './support/platform';
+import { encodeGoodsListQuery, type GoodsListQuery } from '../src/lib/goodsListQuery';
 
-const BOOKS = { id: '16', name: '图书', type: 1 };
-const NO_TAGS = { id: '13', name: '酒水', type: 1 };
-const booksRoute = (query: object) => `#/books_goods/${encodeURIComponent(JSON.stringify(query))}`;
+const BOOKS: GoodsListQuery = { id: '16', name: '图书', type: 1 };
+const NO_TAGS: GoodsListQuery = { id: '13', name: '酒水', type: 1 };
+const booksRoute = (query: GoodsListQuery) => `#/books_goods/${encodeGoodsListQuery(query)}`;
 
 const ROW = '.goodsList-li';
 const END = '.goodsList-li-nextPage';
@@ -26,7 +27,7 @@ async function asks(t: TestContext): Promise<string[]> {
     .map(({ path, query }) => (path === '/goods/tag-app' ? `tags ${query.category}` : `tag ${query.tag} × ${query.rowPerPage}`));
 }
 
-async function open(t: TestContext, query: object = BOOKS, page = 'bazelo.html'): Promise<Page> {
+async function open(t: TestContext, query: GoodsListQuery = BOOKS, page = 'bazelo.html'): Promise<Page> {
   await t.page.goto(`${t.baseUrl}/${page}${booksRoute(query)}`);
   return t.page;
 }

@@ -6,10 +6,11 @@ import { delayOnce } from './support/delayed';
 import { SHOTS } from './support/paths';
 import { platformInitScript } from './support/platform';
 import { drag } from './support/touch';
+import { encodeGoodsListQuery } from '../src/lib/goodsListQuery';
 
 const NO_GOODS_TEXT = '在这里，我们要上架的不是毫无个性的农特产，而是有诚意有创意的乡土物。所以，请给我们一点时间……';
-const query = (area?: string) => ({ id: '10', name: '乡土物', type: 1, ...(area ? { area } : {}) });
-const route = (area?: string) => `#/xiangtuwu/${encodeURIComponent(JSON.stringify(query(area)))}`;
+// the local-life section's link: its category and a region's division code
+const route = (area?: string) => `#/xiangtuwu/${encodeGoodsListQuery({ id: '10', name: '乡土物', type: 1, area })}`;
 
 const ROW = '.goodsList-li';
 const END = '.goodsList-li-nextPage';
