@@ -191,6 +191,8 @@ export const LIVE_ROUTES: readonly string[] = [
   'index',
   'goods_search',
   'goods_list',
+  'xiangtuwu',
+  'books_goods',
   'to_login',
   'to_passwdlogin',
   'forget_passwd',
