@@ -110,7 +110,7 @@ describe('the mall home', () => {
       listQuery({ id: '31', name: '新品', type: 3 }),
       '#/coupon_receive',
       '#/activity_page',
-      listQuery({ id: '33', name: '折扣', type: 3 }),
+      listQuery({ id: '39', name: '折扣', type: 3 }),
     ]);
     expect(await texts(page, '.cateBarCenter-main')).toEqual(['茶礼', '好茶', '全部']);
     const groups = page.locator('.mallHome-adGroup');
@@ -158,19 +158,24 @@ describe('the mall home', () => {
   });
 
   it('pages the feed as it is scrolled and stops after the last page', async () => {
-    const { page, log } = await openHome();
+    const { page, log, apiUrl } = await openHome();
+    const all = (await (await fetch(`${apiUrl}/goods/goods-app?mt=1&method=query_by_condition&page=1&rowPerPage=1000&state=0`)).json()) as {
+      result: { dataSet: { goodsList: unknown[] } };
+    };
+    const total = all.result.dataSet.goodsList.length;
+    const pages = Math.ceil(total / 12);
+    expect(pages).toBeGreaterThan(2);
     await fullyLoaded(page);
-    for (const shown of [24, 36, 43]) {
+    for (let shown = 24; shown < total + 12; shown += 12) {
       await toEnd(page);
-      await expect.poll(() => tiles(page).count()).toBe(shown);
+      await expect.poll(() => tiles(page).count()).toBe(Math.min(shown, total));
     }
     await expect.poll(() => page.locator('.mallHome-loading').textContent()).toBe('没有更多商品');
-    await toEnd(page);
     await page.locator('#bazeloList').evaluate((el) => el.scrollBy(0, -300));
     await toEnd(page);
     await page.waitForTimeout(300);
-    const pages = (await log()).filter((e) => e.query.method === 'query_by_condition').map((e) => e.query.page);
-    expect(pages).toEqual(['1', '2', '3', '4']);
+    const asked = (await log()).filter((e) => e.query.method === 'query_by_condition' && e.query.rowPerPage === '12').map((e) => e.query.page);
+    expect(asked).toEqual(Array.from({ length: pages }, (_, i) => String(i + 1)));
   });
 
   it('reloads page 1 of every block 500 ms after a pull', async () => {
@@ -328,7 +333,7 @@ describe('scan-to-recharge', () => {
     await openMenuRow(t.page, '扫扫充值');
     await expect.poll(async () => (await platformCalls(t.page, 'barcodeScanner.scan')).length).toBe(1);
     await t.page.waitForTimeout(200);
-    expect(await t.page.locator('#alertDiv').isVisible()).toBe(false);
+    expect(await t.page.locator('#alertContent').isVisible()).toBe(false);
     expect(await t.page.locator('.app-toast').count()).toBe(0);
     expect((await t.log()).filter((e) => e.path === '/account/account-app')).toEqual([]);
   });
@@ -336,13 +341,13 @@ describe('scan-to-recharge', () => {
   it('asks a guest to sign in; "去登录" leads to the sign-in and offers the envelopes again', async () => {
     const { page, baseUrl } = await openHome({ platform: scanned('https://card.example.com/c/K3') });
     await openMenuRow(page, '扫扫充值');
-    await page.locator('#alertDiv').waitFor();
+    await page.locator('#alertContent').waitFor();
     expect(await page.locator('#alertContent').textContent()).toBe('登录后才可以进行充值哟~');
     await page.locator('#alertDiv .hicon-close').click();
-    expect(await page.locator('#alertDiv').isVisible()).toBe(false);
+    expect(await page.locator('#alertContent').isVisible()).toBe(false);
     // the menu stays open after a row's tap
     await page.locator('#rightmenu .navbar-menu-item', { hasText: '扫扫充值' }).click();
-    await page.locator('#alertDiv').waitFor();
+    await page.locator('#alertContent').waitFor();
     const flags = ['isShowRedEnvelope', 'isShowRedLogin', 'isShowRedRain'];
     const after = await page.evaluate((keys) => {
       for (const key of keys) localStorage.setItem(key, '1');

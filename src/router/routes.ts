@@ -187,7 +187,23 @@ export interface LiveRoute extends RouteDeclaration {
 }
 
 /** The routes whose screens are built, by name; add a route's name here with its screen. */
-export const LIVE_ROUTES: readonly string[] = ['index', 'bazelo'];
+export const LIVE_ROUTES: readonly string[] = [
+  'index',
+  'bazelo',
+  'goods_search',
+  'goods_list',
+  'xiangtuwu',
+  'books_goods',
+  'to_login',
+  'to_passwdlogin',
+  'forget_passwd',
+  'register',
+  'wxVerification',
+  'perfectInfo',
+  'wxLogin',
+  'wxRegister',
+  'transit',
+];
 
 // Every page opened without a route starts at the launch advert, which moves on to the mall home, the screen of
 // the mall page's own address: both modules come with the entry rather than one round trip after it (a module

@@ -8,8 +8,8 @@ import { readEnvelope, runCall, type AnswerReader, type CallAction, type CallDis
 import { goodsListActionTypes as T } from './bazeloActionTypes';
 import { cartOperations } from './cartOperations';
 
-/** What a goods-list request asks; the list slice holds the one asked last. */
-export interface GoodsListRequest {
+/** What a goods-list request asks; the list slice holds the one asked last. A type alias: it goes into actions. */
+export type GoodsListRequest = {
   /** the query's id: category, country, tag or promotion id, or the goods ids joined by "," */
   goods: string | number | null;
   /** the query's type, 1 to 5; any other value asks nothing */
@@ -19,7 +19,7 @@ export interface GoodsListRequest {
   keyWords: string | null;
   /** a sort order, "new", or null for the server's order */
   orderBy: string | null;
-}
+};
 
 export type GoodsListRequestAction = CallAction & GoodsListRequest;
 
@@ -115,7 +115,6 @@ export function requestGoodsList(request: GoodsListRequest, dispatch: CallDispat
   return action as GoodsListRequestAction;
 }
 
-// a type alias, not an interface, so it passes where the store expects any action
 export type ScrollTopAction = {
   type: typeof T.SELECT_SCROLLTOP_GOODS_LIST;
   scrollTop: number;
@@ -131,3 +130,5 @@ const cart = cartOperations('GOODS_LIST');
 export const { requestAddCart, requestCartList, completeAddCart, completeCartList, requestGoodsListByIds } = cart;
 /** A server add of this goods is out. */
 export const isAddingToCart = cart.isAdding;
+/** A row's cart button: one piece, a tap ignored while this goods' add is out. */
+export const addOnePiece = cart.addOnePiece;

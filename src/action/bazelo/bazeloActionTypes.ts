@@ -40,6 +40,36 @@ export const goodsListActionTypes = named(
 
 export const goodsSearchActionTypes = named('CLEAR_SEARCH_HISTORY');
 
+/** The books sub-section: the tag's goods, the category's tags, the scroll offset and the TUSHU cart family. */
+export const booksGoodsActionTypes = named(
+  'FETCH_POSTS_REQUEST_GOODS_LIST_TUSHU',
+  'FETCH_POSTS_SUCCESS_GOODS_LIST_TUSHU',
+  'FETCH_POSTS_FAILURE_GOODS_LIST_TUSHU',
+  'REQUEST_TAG_LIST_TUSHU',
+  'COMPLETE_TAG_LIST_TUSHU',
+  'SELECT_SCROLLTOP_TUSHU',
+  'FETCH_POSTS_REQUEST_ADD_CART_TUSHU',
+  'FETCH_POSTS_SUCCESS_ADD_CART_TUSHU',
+  'FETCH_POSTS_FAILURE_ADD_CART_TUSHU',
+  'FETCH_POSTS_REQUEST_CHECK_CART_TUSHU',
+  'FETCH_POSTS_SUCCESS_CHECK_CART_TUSHU',
+  'FETCH_POSTS_FAILURE_CHECK_CART_TUSHU',
+);
+
+/** The local-produce sub-section: the selected query, the one-entry list cache and the XIANGTUWU cart family. */
+export const xiangtuwuActionTypes = named(
+  'SELECT_GOODS_XIANGTUWU',
+  'SELECT_SCROLLTOP_XIANGTUWU',
+  'REQUEST_POSTS_XIANGTUWU',
+  'RECEIVE_POSTS_XIANGTUWU',
+  'FETCH_POSTS_REQUEST_ADD_CART_XIANGTUWU',
+  'FETCH_POSTS_SUCCESS_ADD_CART_XIANGTUWU',
+  'FETCH_POSTS_FAILURE_ADD_CART_XIANGTUWU',
+  'FETCH_POSTS_REQUEST_CHECK_CART_XIANGTUWU',
+  'FETCH_POSTS_SUCCESS_CHECK_CART_XIANGTUWU',
+  'FETCH_POSTS_FAILURE_CHECK_CART_XIANGTUWU',
+);
+
 /**
  * The mall home's blocks: a request and a success type each, the list position, and a failure type per block
  * that ends a request left without answer (refused answers arrive as the success).

@@ -6,6 +6,7 @@ export { CateBar } from './CateBar';
 export { Cover } from './bars/Cover';
 export { TabSlide } from './tabs/TabSlide';
 export { Navbar } from '../common/navbar/Navbar';
+export { SpeechDown } from './passport/SpeechDown';
 export { GoodsTile } from './bazelo/GoodsTile';
 export { ImgTwoNew } from './bazelo/ImgTwoNew';
 export { SepBarTag } from './bazelo/SepBarTag';

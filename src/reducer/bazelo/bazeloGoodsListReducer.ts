@@ -15,8 +15,6 @@ export interface GoodsListSlot extends GoodsListRequest {
   error?: RequestError;
 }
 
-export type { ScrollTopSlot } from './scrollTopSlot';
-
 const initialList = (): GoodsListSlot => ({
   type: null,
   isFetching: false,
@@ -28,7 +26,7 @@ const initialList = (): GoodsListSlot => ({
   orderBy: null,
 });
 
-type ListAction = SliceAction & Partial<GoodsListRequest> & { request?: Partial<GoodsListRequest>; scrollTop?: unknown };
+type ListAction = SliceAction & Partial<GoodsListRequest> & { request?: Partial<GoodsListRequest> };
 
 const KEYS = ['goods', 'goodsType', 'pageSize', 'keyWords', 'orderBy'] as const;
 

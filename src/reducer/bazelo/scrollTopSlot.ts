@@ -1,12 +1,12 @@
 import type { SliceAction } from '../../store/fetchState';
 
-/** A list's remembered scroll position, in px. */
+/** A list's remembered scroll offset, in pixels. */
 export interface ScrollTopSlot {
   type: string | null;
   scrollTop: number;
 }
 
-/** The slot of a list position set by actions of `type`; a position that is not a number is read as 0. */
+/** The offset slot answering `type`; an offset that is no finite number is the top. */
 export function scrollTopSlot(type: string) {
   return (state: ScrollTopSlot | undefined, action: SliceAction & { scrollTop?: unknown }): ScrollTopSlot => {
     const slot = state ?? { type: null, scrollTop: 0 };

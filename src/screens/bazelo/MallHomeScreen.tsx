@@ -1,4 +1,4 @@
-import { createRef, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import { connect } from 'react-redux';
 import type { Dispatch, UnknownAction } from 'redux';
 import { selectScrollTopGoodsList } from '../../action/bazelo/GoodsListAction';
@@ -21,14 +21,14 @@ import { TabSlide } from '../../com/business/tabs/TabSlide';
 import type { TabMenuItem } from '../../com/business/tabs/tabStrip';
 import { BackToTop } from '../../com/common/back/BackToTop';
 import type { CarouselHandle, CarouselItem } from '../../com/common/carousel/ImgCarousel';
-import { loadCarousel, loadedCarousel, type Carousel } from '../../com/common/carousel/lazyCarousel';
+import { loadedImgCarousel, loadImgCarousel, type ImgCarouselClass } from '../../com/common/carousel/loadImgCarousel';
 import { openDrawer, toggleDrawer } from '../../com/common/Drawer';
 import { Navbar } from '../../com/common/navbar/Navbar';
 import type { NavbarElement } from '../../com/common/navbar/navbarDefaults';
 import { jssdkSignature } from '../../com/common/navbar/navbarRules';
 import { PullToRefresh } from '../../com/common/pull/PullToRefresh';
 import { refreshAfter } from '../../com/common/pull/refreshAfter';
-import { ScreenAlert } from '../../com/common/screenAlert/ScreenAlert';
+import { ScreenAlert } from '../../com/common/ScreenAlert';
 import { _onImageClickT } from '../../lib/adRouting';
 import { afterPaint } from '../../lib/afterPaint';
 import { drawCartBadge } from '../../lib/cartBadge';
@@ -71,7 +71,9 @@ export interface MallHomeScreenProps extends RouteProps, ReturnType<typeof mapSt
 
 interface MallHomeScreenState {
   /** the carousel of the slides and the ad groups, once loaded */
-  carousel: Carousel | null;
+  carousel: ImgCarouselClass | null;
+  /** the text of the screen dialog while it is shown */
+  alertText: string | null;
 }
 
 /** The latest value of a list that answers do not always carry: the last one seen is kept. */
@@ -85,7 +87,7 @@ interface KeptList<T> {
  * keeps the loaded blocks and the list's place; in a browser every visit reloads.
  */
 export class MallHomeScreen extends BazeloIndex<MallHomeScreenProps, MallHomeScreenState> {
-  override state: MallHomeScreenState = { carousel: loadedCarousel() };
+  override state: MallHomeScreenState = { carousel: loadedImgCarousel(), alertText: null };
 
   /** 0: the list position is kept on leaving (the app), 1: it is not */
   readonly unmountType: 0 | 1 = isAppContext(getItem(StorageKey.deviceType)) ? 0 : 1;
@@ -94,7 +96,6 @@ export class MallHomeScreen extends BazeloIndex<MallHomeScreenProps, MallHomeScr
   private watcher: GetNextPage | null = null;
   private slideHandle: CarouselHandle | null = null;
   private readonly backPress = new BackPressExit();
-  private readonly alert = createRef<ScreenAlert>();
   private loginButton: HTMLElement | null = null;
   private mounted = false;
   private cancelRequests: (() => void) | null = null;
@@ -143,7 +144,7 @@ export class MallHomeScreen extends BazeloIndex<MallHomeScreenProps, MallHomeScr
     if (!getCartList.isFetching) dispatch(requestCartList(dispatch));
     // the carousel loads beside the requests for its pictures
     if (!this.state.carousel) {
-      loadCarousel().then(
+      loadImgCarousel().then(
         (carousel) => {
           if (this.mounted) this.setState({ carousel });
         },
@@ -235,7 +236,7 @@ export class MallHomeScreen extends BazeloIndex<MallHomeScreenProps, MallHomeScr
   inpourFun = (code: string): Promise<void> | undefined => {
     const user = readLoginObj();
     if (!user) {
-      this.alert.current?.show(RECHARGE_LOGIN_TEXT);
+      this.showAlert(RECHARGE_LOGIN_TEXT);
       return undefined;
     }
     return selectAcountandComm(user.id, code, (route) => {
@@ -249,7 +250,14 @@ export class MallHomeScreen extends BazeloIndex<MallHomeScreenProps, MallHomeScr
     for (const flag of SHOW_ONCE_FLAGS) setItem(flag, '0');
   };
 
-  private readonly alertButtons = [{ label: '去登录', onClick: this.tologin }];
+  /** The screen dialog with a text, as text. */
+  showAlert = (text: string): void => {
+    if (this.mounted) this.setState({ alertText: text });
+  };
+
+  hideAlert = (): void => this.setState({ alertText: null });
+
+  private readonly alertActions = [{ label: '去登录', onClick: this.tologin }];
 
   private readonly tabActions = {
     home: () => this.props.push('/bazelo'),
@@ -313,7 +321,13 @@ export class MallHomeScreen extends BazeloIndex<MallHomeScreenProps, MallHomeScr
         </Container>
         <BackToTop />
         <TabSlide sign="bazelo" activeColor="#f23030" isAbsolute top={50} menuList={this.tabs.items} />
-        <ScreenAlert ref={this.alert} closeIcon buttons={this.alertButtons} />
+        <ScreenAlert
+          shown={this.state.alertText !== null}
+          message={this.state.alertText ?? ''}
+          closeIcon
+          onClose={this.hideAlert}
+          actions={this.alertActions}
+        />
       </div>
     );
   }

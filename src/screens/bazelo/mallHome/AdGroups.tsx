@@ -1,7 +1,7 @@
 import { Component, type MouseEvent } from 'react';
 import { CateBarCenter } from '../../../com/business/bars/CateBarCenter';
 import type { CarouselHandle } from '../../../com/common/carousel/ImgCarousel';
-import type { Carousel } from '../../../com/common/carousel/lazyCarousel';
+import type { ImgCarouselClass } from '../../../com/common/carousel/loadImgCarousel';
 import type { AdGroupView } from './homeBlocks';
 
 /** A tap on an ad of a group: the group as the answer holds it, and the position of the picture tapped. */
@@ -10,7 +10,7 @@ export type AdGroupTap = (event: MouseEvent | undefined, group: Record<string, u
 interface AdGroupProps {
   view: AdGroupView;
   /** the carousel of a group of several ads, once loaded */
-  carousel: Carousel | null;
+  carousel: ImgCarouselClass | null;
   onTap: AdGroupTap;
 }
 
@@ -54,7 +54,7 @@ class AdGroup extends Component<AdGroupProps> {
 
 export interface AdGroupsProps {
   groups: readonly AdGroupView[];
-  carousel: Carousel | null;
+  carousel: ImgCarouselClass | null;
   onTap: AdGroupTap;
 }
 
