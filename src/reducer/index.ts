@@ -4,6 +4,7 @@ import { registerReducer } from './passport/registerReducer';
 import { forgerPwdReducer } from './passport/forgerPwdReducer';
 import { bazeloGoodsListReducer } from './bazelo/bazeloGoodsListReducer';
 import { goodsSearchReducer } from './bazelo/goodsSearchReducer';
+import { goodsDetailReducer } from './bazelo/goodsDetailReducer';
 
 /**
  * The top-level slices of the state tree, one per screen family, in the tree's order.
@@ -13,6 +14,7 @@ const slices = {
   loginReducer,
   registerReducer,
   forgerPwdReducer,
+  goodsDetailReducer,
   bazeloGoodsListReducer,
   goodsSearchReducer,
 } satisfies Record<string, Reducer>;
