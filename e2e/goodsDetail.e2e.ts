@@ -94,7 +94,7 @@ describe('adding to the cart', () => {
 });
 
 describe('following', () => {
-  it('the heart adds and cancels with toasts and checks, after a specification choice naming the goods shown', async () => {
+  it('the heart adds and cancels with toasts and checks, after a choice of option naming the goods shown', async () => {
     const t = await newTestContext();
     const user = await signIn(t);
     const page = await openDetail(t, '2001');

@@ -1,5 +1,5 @@
 // The goods detail's record: the sample goods with their detail fields (data/bazelo/goodsDetail.json), whose
-// specification options are goods of their own, and flash sales timed from the double's clock.
+// options are goods of their own, and flash sales timed from the double's clock.
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';

@@ -4,7 +4,7 @@ import { safeImg } from './safeUrl';
 
 /** Picture kinds of `picMap`. */
 export const PIC_KIND = {
-  /** goods: the specification sheet; charity: organisations and projects in lists */
+  /** goods: the option sheet; charity: organisations and projects in lists */
   sheet: 108,
   /** goods thumbnail wherever goods are listed, and the goods detail's share picture */
   list: 116,

@@ -62,7 +62,7 @@ interface Views {
 
 const idText = (value: unknown): string => textOf(value);
 
-/** One goods: gallery, prices, sale banner, promotions, the specification sheet, follow, cart and buy now. */
+/** One goods: gallery, prices, sale banner, promotions, the option sheet, follow, cart and buy now. */
 export class GoodsDetailScreen extends BazeloIndex<GoodsDetailScreenProps, GoodsDetailScreenState> {
   override state: GoodsDetailScreenState = { sheetOpen: false, mode: null, fromRow: false, alert: null };
 

@@ -14,7 +14,7 @@ export interface GoodsActionButtonProps {
   disabled?: boolean;
 }
 
-/** A wide button of the specification sheet; a goods that cannot be bought (no stock, not on sale) refuses the tap. */
+/** A wide button of the option sheet; a goods that cannot be bought (no stock, not on sale) refuses the tap. */
 export class GoodsActionButton extends Component<GoodsActionButtonProps> {
   private readonly onClick = (event: MouseEvent<HTMLElement>): void => {
     if (this.refused()) return;

@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import { ImgCarousel, type CarouselHandle, type CarouselItem } from '../../common/carousel/ImgCarousel';
+import { ImgCarousel, type CarouselItem, type ImgCarouselProps } from '../../common/carousel/ImgCarousel';
 import { textOf } from '../../../lib/answer';
 import { goTo } from '../../../lib/navigation';
 import { safeImg } from '../../../lib/safeUrl';
@@ -25,19 +25,9 @@ export interface SecondKillCard extends CarouselItem {
   end_time?: unknown;
 }
 
-export interface SecondKillCarouselProps {
+export interface SecondKillCarouselProps extends Omit<ImgCarouselProps, 'items' | 'onClick' | 'renderItem'> {
   items?: readonly SecondKillCard[];
-  autoPlay?: boolean;
-  infinite?: boolean;
-  slideInterval?: number;
-  reff?: (handle: CarouselHandle) => void;
   onClick?: (card: SecondKillCard, index: number) => void;
-  showIndex?: boolean;
-  showBullets?: boolean;
-  bulletColor?: string;
-  shadow?: boolean;
-  canSlide?: boolean;
-  isFull?: boolean;
 }
 
 const NO_CARDS: readonly SecondKillCard[] = [];
@@ -92,40 +82,14 @@ export class SecondKillCarousel extends Component<SecondKillCarouselProps> {
   private readonly onCardClick = (card: CarouselItem, index: number): void => this.props.onClick?.(card as SecondKillCard, index);
 
   override render() {
-    const {
-      items = NO_CARDS,
-      autoPlay = false,
-      infinite = true,
-      slideInterval = 10000,
-      reff,
-      onClick,
-      showIndex = false,
-      showBullets = true,
-      bulletColor,
-      shadow = true,
-      canSlide = true,
-      isFull = false,
-    } = this.props;
+    // the kit carousel's defaults are the strip's: no autoplay, wrap-around, 10000 ms, bullets, shadows, sliding
+    const { items = NO_CARDS, onClick, ...carousel } = this.props;
     // a card under the cover cannot be tapped itself: the cover opens it
-    const covered = !canSlide || items.length === 1;
+    const covered = carousel.canSlide === false || items.length === 1;
     const tap = onClick ? this.onCardClick : covered ? this.openOnly : undefined;
     return (
       <div className="secondsKill-main">
-        <ImgCarousel
-          items={items}
-          autoPlay={autoPlay}
-          infinite={infinite}
-          slideInterval={slideInterval}
-          reff={reff}
-          onClick={tap}
-          showIndex={showIndex}
-          showBullets={showBullets}
-          bulletColor={bulletColor}
-          shadow={shadow}
-          canSlide={canSlide}
-          isFull={isFull}
-          renderItem={renderCard}
-        />
+        <ImgCarousel {...carousel} items={items} onClick={tap} renderItem={renderCard} />
       </div>
     );
   }

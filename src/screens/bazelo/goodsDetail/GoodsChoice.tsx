@@ -60,7 +60,7 @@ function shownGroups(groups: SpecGroup[]): Array<{ id: string; name: string; opt
   });
 }
 
-/** The specification sheet: the picture block, one row per specification group, the quantity and its two buttons. */
+/** The option sheet: the picture block, one row per option group, the quantity and its two buttons. */
 export class GoodsChoice extends Component<GoodsChoiceProps, GoodsChoiceState> {
   override state: GoodsChoiceState = { text: '1', remembered: 0, picked: null, recordId: this.props.data.id };
 

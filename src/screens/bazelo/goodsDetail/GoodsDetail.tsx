@@ -22,7 +22,7 @@ export interface GoodsDetailProps {
 }
 
 interface GoodsDetailState {
-  /** 0 the introduction, 1 the specification parameters */
+  /** 0 the introduction, 1 the parameters */
   tab: 0 | 1;
 }
 

@@ -1,4 +1,4 @@
-/** The specification sheet's rules: the quantity, the width-padding of option texts and the chosen line. */
+/** The option sheet's rules: the quantity, the width-padding of option texts and the chosen line. */
 import { stockOf } from './goodsDetailView';
 
 /** The most pieces one add or one purchase takes, whatever the stock. */

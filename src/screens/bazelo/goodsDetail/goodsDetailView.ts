@@ -49,7 +49,7 @@ export interface GoodsDetailView {
   description: string;
   attributeList: GoodsAttribute[];
   isCollect: boolean;
-  /** the shown goods among the specification options: the first option that is it; empty without */
+  /** the shown goods among the options: the first option that is it; empty without */
   type: SpecPlace[];
   brand: string;
   desc: string;
@@ -91,7 +91,7 @@ export function firstSale(list: unknown): Row | null {
 
 const rows = (value: unknown): Row[] => (Array.isArray(value) ? value.filter(isRecord) : []);
 
-/** The specification groups and their options; entries that are no records are left out. */
+/** The option groups and their options; entries that are no records are left out. */
 export function specGroups(record: Row): SpecGroup[] {
   return rows(record.groupInfoList).map((group) => ({
     id: group.id,
@@ -102,7 +102,7 @@ export function specGroups(record: Row): SpecGroup[] {
 
 const sameId = (a: unknown, b: unknown): boolean => textOf(a) !== '' && textOf(a) === textOf(b);
 
-/** Where the record stands among its own specification options. */
+/** Where the record stands among its own options. */
 export function specPlace(record: Row, groups: SpecGroup[] = specGroups(record)): SpecPlace[] {
   for (const group of groups) {
     for (const option of group.goodsInfo) {
@@ -199,7 +199,7 @@ export interface BarState {
 }
 
 /**
- * The buy bar's stock and state. With specification groups the stock is the options' sum and the goods is on
+ * The buy bar's stock and state. With option groups the stock is the options' sum and the goods is on
  * sale once one option is (a state that is set and not "1"); the sheet's own stock and an on-sale state win
  * over those; a sale whose start is still ahead (by the server's clock) makes the state 2.
  */

@@ -50,25 +50,40 @@ const first = (list: unknown): Record<string, unknown> | null => {
   return isRecord(head) ? head : null;
 };
 
-let runningTimer: ReturnType<typeof setInterval> | null = null;
-let comingTimer: ReturnType<typeof setInterval> | null = null;
+type CountKind = 'running' | 'coming';
+
+const timers: Record<CountKind, ReturnType<typeof setInterval> | null> = { running: null, coming: null };
 /** the goods whose sale the timers count */
 let counted = '';
 
-function stopRunning(): void {
-  if (runningTimer !== null) clearInterval(runningTimer);
-  runningTimer = null;
-}
-
-function stopComing(): void {
-  if (comingTimer !== null) clearInterval(comingTimer);
-  comingTimer = null;
+function stop(kind: CountKind): void {
+  const timer = timers[kind];
+  if (timer !== null) clearInterval(timer);
+  timers[kind] = null;
 }
 
 /** Stops both counts (the detail is left, or its goods has no sale). */
 export function stopSeckillTimers(): void {
-  stopRunning();
-  stopComing();
+  stop('running');
+  stop('coming');
+}
+
+/**
+ * Starts the count of one kind on the sale's copy of the server clock, stopping the one before it; each tick
+ * sees the clock, which then moves on by one period. A sale whose end is the server time hides the banner.
+ */
+function startCount(kind: CountKind, end: number, now: number, banner: SeckillBanner, tick: (clock: number) => void): void {
+  if (end === now) {
+    banner.hide();
+    return;
+  }
+  stop(kind);
+  let clock = now;
+  timers[kind] = setInterval(() => {
+    tick(clock);
+    clock += intervalTime;
+  }, intervalTime);
+  banner.show();
 }
 
 /**
@@ -76,7 +91,7 @@ export function stopSeckillTimers(): void {
  * no banner and stops the counts of the goods before it, so that no earlier banner stays on screen.
  */
 export function startSeckillCountdown(items: SeckillItems, banner: SeckillBanner, refreshFun: () => void): void {
-  // another goods' counts (the one before a change of specification) must not write into this banner
+  // another goods' counts (the one before a change of option) must not write into this banner
   const goods = textOf(items.id);
   if (goods !== counted) stopSeckillTimers();
   counted = goods;
@@ -85,37 +100,21 @@ export function startSeckillCountdown(items: SeckillItems, banner: SeckillBanner
   const price = priceLine(items.killPrice);
   if (running) {
     const end = timeOf(running.end_time);
-    let clock = timeOf(running.now_time);
-    if (end === clock) {
-      banner.hide();
-      return;
-    }
-    stopRunning();
-    runningTimer = setInterval(() => {
+    startCount('running', end, timeOf(running.now_time), banner, (clock) => {
       const line = countLine('end', end - clock);
       if (line !== null) {
         banner.write(price, line);
-      } else {
-        stopRunning();
-        // the record is asked again; until it is in, no stale "00 : 00 : 00" stays up
-        banner.hide();
-        refreshFun();
+        return;
       }
-      clock += intervalTime;
-    }, intervalTime);
-    banner.show();
-    return;
-  }
-  if (coming) {
+      stop('running');
+      // the record is asked again; until it is in, no stale "00 : 00 : 00" stays up
+      banner.hide();
+      refreshFun();
+    });
+  } else if (coming) {
     const start = timeOf(coming.start_time);
     const end = timeOf(coming.end_time);
-    let clock = timeOf(coming.now_time);
-    if (end === clock) {
-      banner.hide();
-      return;
-    }
-    stopComing();
-    comingTimer = setInterval(() => {
+    startCount('coming', end, timeOf(coming.now_time), banner, (clock) => {
       if (start - clock > 0) {
         const line = secondsOf(start - clock) > 0 ? countLine('start', start - clock) : null;
         if (line !== null) banner.write(price, line);
@@ -125,14 +124,12 @@ export function startSeckillCountdown(items: SeckillItems, banner: SeckillBanner
       } else {
         banner.writeEnded(SALE_ENDED_TEXT);
         banner.hide();
-        stopComing();
+        stop('coming');
         refreshFun();
       }
-      clock += intervalTime;
-    }, intervalTime);
-    banner.show();
-    return;
+    });
+  } else {
+    stopSeckillTimers();
+    banner.hide();
   }
-  stopSeckillTimers();
-  banner.hide();
 }
