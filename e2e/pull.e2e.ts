@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { CDPSession, Page } from 'playwright-core';
 import { newTestContext } from './support/browser';
+import { drag } from './support/touch';
 import type { PullRecord } from './harness/mounts/pull';
 
 const LIST = '#harnessList';
@@ -16,18 +17,6 @@ async function openList(query = ''): Promise<{ page: Page; cdp: CDPSession }> {
 const record = (page: Page) => page.evaluate(() => window.harnessPull as PullRecord);
 const scrollTop = (page: Page) => page.$eval(LIST, (el) => el.scrollTop);
 const contentTransform = (page: Page) => page.$eval(CONTENT, (el) => getComputedStyle(el).transform);
-
-/** A one-finger vertical drag through the browser's own touch input, in 10 px steps. */
-async function drag(cdp: CDPSession, fromY: number, toY: number, onTheWay?: () => Promise<void>): Promise<void> {
-  const x = 180;
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x, y, id: 1 }] });
-  await touch('touchStart', fromY);
-  const steps = Math.max(1, Math.round(Math.abs(toY - fromY) / 10));
-  for (let i = 1; i <= steps; i += 1) await touch('touchMove', fromY + ((toY - fromY) * i) / steps);
-  await onTheWay?.();
-  await touch('touchEnd');
-}
 
 /** How long the container carried the loading marker, from the first time it got it. */
 function loadingSpan(r: PullRecord): number {

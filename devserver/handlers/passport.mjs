@@ -22,14 +22,14 @@ const SAMPLE_CUSTOMERS = [
 
 /** @typedef {typeof SAMPLE_CUSTOMERS[number]} Customer */
 
-/** @type {Map<string, { customers: Customer[], nextId: number }>} */
+/** `resetFor`: the customer the scope's last reset code was sent for. @type {Map<string, { customers: Customer[], nextId: number, resetFor: string | null }>} */
 const scopes = new Map();
 
 /** @param {string} scope */
 function stateOf(scope) {
   let state = scopes.get(scope);
   if (!state) {
-    state = { customers: SAMPLE_CUSTOMERS.map((c) => ({ ...c })), nextId: 20001 };
+    state = { customers: SAMPLE_CUSTOMERS.map((c) => ({ ...c })), nextId: 20001, resetFor: null };
     scopes.set(scope, state);
   }
   return state;
@@ -101,15 +101,21 @@ function register(req, wechat) {
   return { dataSet: { id: c.id } };
 }
 
-/** The reset code (with `mt` 1) names the customer; the reset itself checks the code. @param {import('../lib/answers.mjs').DoubleRequest} req */
+/**
+ * The reset code (with `mt` 1) names the customer, and the code is tied to that customer: a reset for any
+ * other id (another customer's, or -1 before a send) is refused like a wrong code, as the real service must.
+ * @param {import('../lib/answers.mjs').DoubleRequest} req
+ */
 function forget(req) {
   const p = req.params;
+  const state = stateOf(req.scope);
   if (p.mt === '1') {
     const c = byPhone(req.scope, p['mobile-phone'] ?? '');
+    state.resetFor = c?.id ?? null;
     return c ? { dataSet: { customer: [{ id: c.id, name: c.name, mobilePhone: c.mobilePhone }] } } : noCustomer();
   }
-  if (p.valiCode !== SAMPLE_CODE) return wrongCode();
-  const c = stateOf(req.scope).customers.find((x) => x.id === p.id);
+  if (p.valiCode !== SAMPLE_CODE || !state.resetFor || p.id !== state.resetFor) return wrongCode();
+  const c = state.customers.find((x) => x.id === p.id);
   if (!c) return noCustomer();
   c.password = p.newPassword ?? '';
   return { dataSet: {} };

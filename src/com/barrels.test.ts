@@ -10,13 +10,14 @@ import { HIcon } from './base/HIcon';
 import { Button as KitButton } from './common/Button';
 import { Table } from './common/Table';
 import { LoadingPage } from './business/loading/LoadingPage';
+import { SpeechDown } from './business/passport/SpeechDown';
 
 // Screens take these members by name; the two `Button`s are different controls.
 describe('barrels', () => {
   it.each<[string, object, Record<string, unknown>]>([
     ['com/base', base, { Button: WeButton, WeButton, HIcon }],
     ['com/common', common, { Button: KitButton, Tabs, Badge, Table }],
-    ['com/business', business, { LoadingPage }],
+    ['com/business', business, { LoadingPage, SpeechDown }],
   ])('%s hands out the right components under the shared names', (_name, barrel, same) => {
     for (const [member, component] of Object.entries(same)) expect((barrel as Record<string, unknown>)[member], member).toBe(component);
   });

@@ -8,8 +8,8 @@ import { readEnvelope, runCall, type AnswerReader, type CallAction, type CallDis
 import { goodsListActionTypes as T } from './bazeloActionTypes';
 import { cartOperations } from './cartOperations';
 
-/** What a goods-list request asks; the list slice holds the one asked last. */
-export interface GoodsListRequest {
+/** What a goods-list request asks; the list slice holds the one asked last. A type alias: it goes into actions. */
+export type GoodsListRequest = {
   /** the query's id: category, country, tag or promotion id, or the goods ids joined by "," */
   goods: string | number | null;
   /** the query's type, 1 to 5; any other value asks nothing */
@@ -19,7 +19,7 @@ export interface GoodsListRequest {
   keyWords: string | null;
   /** a sort order, "new", or null for the server's order */
   orderBy: string | null;
-}
+};
 
 export type GoodsListRequestAction = CallAction & GoodsListRequest;
 
@@ -115,10 +115,10 @@ export function requestGoodsList(request: GoodsListRequest, dispatch: CallDispat
   return action as GoodsListRequestAction;
 }
 
-export interface ScrollTopAction {
+export type ScrollTopAction = {
   type: typeof T.SELECT_SCROLLTOP_GOODS_LIST;
   scrollTop: number;
-}
+};
 
 /** The list's remembered scroll position; screens that open lists set it to 0 so the next list starts at its top. */
 export function selectScrollTopGoodsList(scrollTop: number): ScrollTopAction {

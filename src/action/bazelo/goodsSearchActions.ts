@@ -3,10 +3,10 @@ import { goodsSearchActionTypes as T } from './bazeloActionTypes';
 
 export const CLEAR_SEARCH_HISTORY_TEXT = '清除成功！';
 
-export interface ClearSearchHistoryAction {
+export type ClearSearchHistoryAction = {
   type: typeof T.CLEAR_SEARCH_HISTORY;
   timeStamp: number;
-}
+};
 
 /** Notes that the history was cleared (the caller has removed it), so that the search screen draws again. */
 export function clearSearchHistory(): ClearSearchHistoryAction {

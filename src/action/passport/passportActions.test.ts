@@ -85,6 +85,14 @@ describe('reg', () => {
     expect(getItem(StorageKey.loginObj)).toBeNull();
   });
 
+  it('sends no referrer for the text "null"', async () => {
+    const h = harness();
+    h.dispatch(loginActions.reg(h.dispatch, '13700000014', '382', '123456', 'null'));
+    await h.settled('PASSPORT_LOGIN_SUCCESS');
+    const [regReq] = await log();
+    expect(fields(regReq.body).map(([name]) => name)).not.toContain('dev-cust-id');
+  });
+
   it('leaves the registration slot fetching when the login after it is refused', async () => {
     await script([{ path: '/uc/gate', times: 1, reply: { refuse: { code: '10080', msg: '验证码错误' } } }]);
     const h = harness();
@@ -221,6 +229,7 @@ describe('logins', () => {
     ['an openId "null"', { id: '', openId: 'null', name: '小禾' }, [], '10001'],
     ['no identity', null, [], '10001'],
     ['an empty referrer', null, [], ''],
+    ['a referrer "null", the text a share landing forwards for none', null, [], 'null'],
     ['no referrer', null, [], undefined],
   ])('sends the code login with %s', async (_name, stored, identityFields, referrer) => {
     if (stored) setJson(StorageKey.loginObj, stored);
@@ -230,7 +239,7 @@ describe('logins', () => {
     const [gate] = await log();
     expect([gate.method, gate.path, gate.query.f]).toEqual(['POST', '/uc/gate', 'frontLoginByValiCode']);
     expect(fields(gate.body)).toEqual([
-      ['phone', '13912345678'], ['valiCode', '123456'], ...identityFields, ...(referrer ? [['devCustId', referrer]] : []),
+      ['phone', '13912345678'], ['valiCode', '123456'], ...identityFields, ...(referrer === '10001' ? [['devCustId', referrer]] : []),
     ]);
   });
 
@@ -287,6 +296,14 @@ describe('logins', () => {
   });
 });
 
+/** The double takes a password reset only for the customer its last reset code went to. */
+async function sendResetCode(phone: string): Promise<void> {
+  const h = harness();
+  h.dispatch(forgetPwdActions.sendForgetPwdMsg(h.dispatch, phone));
+  await h.settled('PASSPORT_SENDREGMSG_SUCCESS');
+  await clearLog();
+}
+
 describe('codes, checks and resets', () => {
   it.each([
     ['sendLoginRegMsg', (d: PassportDispatch) => loginActions.sendLoginRegMsg(d, '13800138000'), '/customer/phone', {}, [['op', 'login'], ['number', '13800138000']],
@@ -302,10 +319,11 @@ describe('codes, checks and resets', () => {
     ['sendForgetPwdMsg', (d: PassportDispatch) => forgetPwdActions.sendForgetPwdMsg(d, '13800138000'), '/customer/forget', { mt: '1' }, [['mobile-phone', '13800138000']],
       { isCountStart: false }, { phone: '13800138000', isCountStart: true }],
     ['resetPwd', (d: PassportDispatch) => forgetPwdActions.resetPwd(d, '10001', '123456', 'new&pass=1'), '/customer/forget', {}, [['valiCode', '123456'], ['id', '10001'], ['newPassword', 'new&pass=1']],
-      {}, {}],
+      {}, {}, () => sendResetCode('13800138000')],
     ['getRegWechatmpInfo', (d: PassportDispatch) => registerActions.getRegWechatmpInfo(d, 'u-wx-zhouhang', '0001', 'o-mp-1'), '/passport/wechat',
       { mt: '1', oper: 'wechatmp-oauth-getInfo', code: 'u-wx-zhouhang', state: '0001', wxopenid: 'o-mp-1' }, [], {}, {}],
-  ] as const)('%s sends its request and carries its extra fields', async (_name, run, path, query, body, requestExtra, successExtra) => {
+  ] as const)('%s sends its request and carries its extra fields', async (_name, run, path, query, body, requestExtra, successExtra, before?: () => Promise<void>) => {
+    await before?.();
     const h = harness();
     const request = run(h.dispatch);
     expect(request).toEqual({ type: expect.stringMatching(/_REQUEST$/), isFetching: true, data: '', ...requestExtra });

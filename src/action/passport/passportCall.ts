@@ -115,9 +115,12 @@ export const wechatIdentityFields = (stored: Record<string, unknown>, unionName:
   [unionName, fieldText(stored.unionid)],
 ];
 
-/** A referrer that is given and not empty. */
+/**
+ * A referrer that is given, not empty and not the text "null": a share landing forwards "null" for a key it
+ * did not have, and a referrer of that name would be no customer.
+ */
 export const hasReferrer = (devCustId: string | null | undefined): devCustId is string =>
-  devCustId != null && devCustId !== '';
+  devCustId != null && devCustId !== '' && devCustId !== 'null';
 
 /** An SMS code sent to `phone` for the operation `op` ("login", "reg"). */
 export function sendCodeCall(dispatch: PassportDispatch, group: PassportGroup, op: string, phone: string): PassportAction {

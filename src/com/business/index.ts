@@ -6,3 +6,4 @@ export { CateBar } from './CateBar';
 export { Cover } from './bars/Cover';
 export { TabSlide } from './tabs/TabSlide';
 export { Navbar } from '../common/navbar/Navbar';
+export { SpeechDown } from './passport/SpeechDown';
