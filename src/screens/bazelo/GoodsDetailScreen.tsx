@@ -210,7 +210,13 @@ export class GoodsDetailScreen extends BazeloIndex<GoodsDetailScreenProps, Goods
     const record = this.record();
     const check = this.props.getGoodsDetailCollect;
     const isCollect = check.answered !== undefined && check.answered === idText(record.id) && isFocusedOf(check.data);
-    if (this.views && this.views.record === record && this.views.isCollect === isCollect) return this.views;
+    const last = this.views;
+    if (last && last.record === record) {
+      // a new follow answer about the same record keeps its gallery, sheet and bar as they are
+      if (last.isCollect === isCollect) return last;
+      this.views = { ...last, isCollect, goods: { ...last.goods, isCollect } };
+      return this.views;
+    }
     const goodsName = textOf(record.goodsName);
     const navbar: Partial<NavbarElement> = {
       title: '商品详情',
@@ -222,8 +228,7 @@ export class GoodsDetailScreen extends BazeloIndex<GoodsDetailScreenProps, Goods
         thumb: firstPicture(record.picMap, PIC_KIND.list, ''),
       },
     };
-    const choice = this.views?.record === record ? this.views.choice : goodsChoiceData(record);
-    this.views = { record, isCollect, goods: goodsDetailView(record, isCollect), choice, navbar };
+    this.views = { record, isCollect, goods: goodsDetailView(record, isCollect), choice: goodsChoiceData(record), navbar };
     return this.views;
   }
 
