@@ -3,7 +3,8 @@ import { connect } from 'react-redux';
 import type { Dispatch, UnknownAction } from 'redux';
 import { getStartAd, initPage } from '../../action/passport/loginActions';
 import { passportActionTypes } from '../../action/passport/passportActionTypes';
-import type { CarouselItem, ImgCarousel } from '../../com/common/carousel/ImgCarousel';
+import type { CarouselItem } from '../../com/common/carousel/ImgCarousel';
+import { loadedImgCarousel, loadImgCarousel, type ImgCarouselClass } from '../../com/common/carousel/loadImgCarousel';
 import { safeImg } from '../../lib/safeUrl';
 import { getItem, setItem, StorageKey } from '../../lib/storage';
 import type { RootState } from '../../reducer';
@@ -13,24 +14,9 @@ import { COUNTDOWN_SECONDS, LaunchCountdown, skipLabel } from './countdown';
 import { adAnswerOf, asksForAds, launchAdsOf } from './launchAds';
 import './LaunchAdScreen.css';
 
-const MALL_HOME = '/bazelo';
-
-type Carousel = typeof ImgCarousel;
-
 // This screen comes with the entry, so that a page opened without a route draws it at once; the carousel is
 // needed only once there are ads, and loads beside the request for them (once per page).
-let carousel: Carousel | null = null;
-let carouselLoad: Promise<Carousel> | null = null;
-function loadCarousel(): Promise<Carousel> {
-  carouselLoad ??= import('../../com/common/carousel/ImgCarousel').then(
-    (m) => (carousel = m.ImgCarousel),
-    (e: unknown) => {
-      carouselLoad = null;
-      throw e;
-    },
-  );
-  return carouselLoad;
-}
+const MALL_HOME = '/bazelo';
 
 export interface LaunchAdScreenProps extends RouteProps, Pick<LoginResult, 'type' | 'data' | 'isFetching' | 'error'> {
   dispatch: Dispatch<UnknownAction>;
@@ -38,14 +24,14 @@ export interface LaunchAdScreenProps extends RouteProps, Pick<LoginResult, 'type
 
 interface LaunchAdScreenState {
   secondsLeft: number;
-  carousel: Carousel | null;
+  carousel: ImgCarouselClass | null;
 }
 
 const NO_ITEMS: CarouselItem[] = [];
 
 /** The first screen of a start without a route: the launch ads with a skip countdown, then the mall home. */
 export class LaunchAdScreen extends Component<LaunchAdScreenProps, LaunchAdScreenState> {
-  override state: LaunchAdScreenState = { secondsLeft: COUNTDOWN_SECONDS, carousel };
+  override state: LaunchAdScreenState = { secondsLeft: COUNTDOWN_SECONDS, carousel: loadedImgCarousel() };
 
   private mounted = false;
 
@@ -71,7 +57,7 @@ export class LaunchAdScreen extends Component<LaunchAdScreenProps, LaunchAdScree
     }
     dispatch(getStartAd(dispatch));
     if (!this.state.carousel) {
-      loadCarousel().then(
+      loadImgCarousel().then(
         (loaded) => {
           if (this.mounted) this.setState({ carousel: loaded });
         },

@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { MarkupBlock } from '../../../com/base/MarkupBlock';
 import { LoadingPage } from '../../../com/business/loading/LoadingPage';
 import { SeckillCountdown, seckillHolderId } from '../../../com/business/promotion/seckillCountdown';
-import { ImgCarousel } from '../../../com/common/carousel/ImgCarousel';
+import { loadedImgCarousel, loadImgCarousel, type ImgCarouselClass } from '../../../com/common/carousel/loadImgCarousel';
 import { Table, type TableColumn, type TableRow } from '../../../com/common/Table';
 import { fenOf, yuanText } from '../../../lib/answer';
 import { CHOSEN_LINE_ID } from './GoodsChoice';
@@ -24,6 +24,8 @@ export interface GoodsDetailProps {
 interface GoodsDetailState {
   /** 0 the introduction, 1 the parameters */
   tab: 0 | 1;
+  /** the gallery's carousel, once loaded */
+  carousel: ImgCarouselClass | null;
 }
 
 const HIDDEN = { display: 'none' } as const;
@@ -42,7 +44,25 @@ function priceText(value: unknown): string {
 
 /** The goods detail's body: gallery and heart, prices, the sale banner, name, promotions, the choice and two tabs. */
 export class GoodsDetail extends Component<GoodsDetailProps, GoodsDetailState> {
-  override state: GoodsDetailState = { tab: 0 };
+  override state: GoodsDetailState = { tab: 0, carousel: loadedImgCarousel() };
+
+  private mounted = false;
+
+  // the gallery loads beside the first record, so the screen's first paint does without it
+  override componentDidMount(): void {
+    this.mounted = true;
+    if (this.state.carousel) return;
+    loadImgCarousel().then(
+      (carousel) => {
+        if (this.mounted) this.setState({ carousel });
+      },
+      () => undefined, // the page stays usable without its gallery; the next visit tries again
+    );
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+  }
 
   private promotions: { source: unknown; entries: PromotionEntry[]; freePostage: boolean } = { source: undefined, entries: [], freePostage: false };
 
@@ -69,7 +89,7 @@ export class GoodsDetail extends Component<GoodsDetailProps, GoodsDetailState> {
 
   override render() {
     const { goods, isFetching, refreshFun, openChoice } = this.props;
-    const { tab } = this.state;
+    const { tab, carousel: Carousel } = this.state;
     const { entries, freePostage } = this.promotionsOf(goods.promotionList);
     return (
       <div className="goodsDetail-main">
@@ -80,7 +100,7 @@ export class GoodsDetail extends Component<GoodsDetailProps, GoodsDetailState> {
             role="button"
             onClick={this.onHeart}
           />
-          <ImgCarousel items={goods.pictureList} autoPlay={false} showIndex={false} shadow={false} />
+          {Carousel ? <Carousel items={goods.pictureList} autoPlay={false} showIndex={false} shadow={false} /> : null}
         </div>
         <div className="goodsDetail-prices">
           <span className="goodsDetail-shopPrice">{`¥${priceText(goods.shopPrice)}`}</span>
