@@ -11,12 +11,12 @@ import { actingCustomer } from '../lib/sessions.mjs';
  * @typedef {{
  *   id: string, name: string, category: string, country?: string, tags?: string[], promotions?: string[],
  *   shopPrice: number, sales: number, createTime: string, promotoinBY: string, state: string, stock: number,
- *   shortDesc: string, pictures?: string[]
+ *   shortDesc: string, pictures?: string[], city?: string
  * }} SampleGoods
  * @typedef {{ goodsId: string | number, goodsCount: number, goodsName: string }} ServerCartLine
  */
 
-/** @type {{ goods: SampleGoods[] }} */
+/** @type {{ goods: SampleGoods[], tags: Record<string, string>, categoryTags: Record<string, string[]> }} */
 const catalogue = JSON.parse(
   readFileSync(join(dirname(fileURLToPath(import.meta.url)), '..', 'data', 'bazelo', 'goods.json'), 'utf8'),
 );
@@ -83,7 +83,10 @@ function goodsApp(req) {
     case 'query_by_condition':
       return page(
         req,
-        (g) => (p.category === undefined || g.category === p.category) && (p.country === undefined || g.country === p.country),
+        (g) =>
+          (p.category === undefined || g.category === p.category) &&
+          (p.country === undefined || g.country === p.country) &&
+          (p.city === undefined || g.city === p.city),
         ['goods-name', 'key-words'],
       );
     case 'query_by_Tag':
@@ -96,6 +99,13 @@ function goodsApp(req) {
     default:
       return null;
   }
+}
+
+/** A category's tags, in the catalogue's order; a category without tags has an empty list. @param {DoubleRequest} req @returns {Answer | null} */
+function tagApp(req) {
+  if (req.params.method !== 'query_by_condition') return null;
+  const ids = catalogue.categoryTags[req.params.category ?? ''] ?? [];
+  return { dataSet: { tagList: ids.map((id) => ({ id, name: catalogue.tags[id] })) } };
 }
 
 /** @type {Map<string, ServerCartLine[]>} scope and customer → the server cart */
@@ -161,6 +171,7 @@ function cartInfo(req) {
 
 export default [
   { method: 'GET', path: '/goods/goods-app', handle: goodsApp },
+  { method: 'GET', path: '/goods/tag-app', handle: tagApp },
   {
     method: 'GET',
     path: '/promotion/promotion-app',

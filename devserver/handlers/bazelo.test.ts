@@ -79,10 +79,25 @@ describe('the double\'s goods lists', () => {
     ['a batch, in the order asked, without unknown ids', 'method=query_by_batch&ids=1030,9999,1001', ['1030', '1001'], 'true'],
     ['a batch of goods on the shelf', 'method=query_by_batch&ids=1044,1001&state=0', ['1001'], 'true'],
     ['a batch of any goods', 'method=query_by_batch&ids=1044,1001', ['1044', '1001'], 'true'],
+    ['a category of one prefecture', 'method=query_by_condition&category=10&city=522700&page=1&rowPerPage=10&state=0', ['2215', '2216', '2217'], 'true'],
+    ['a prefecture without goods', 'method=query_by_condition&category=10&city=522400&page=1&rowPerPage=10&state=0', [], 'true'],
+    ['a category of every prefecture, in a window of 20', 'method=query_by_condition&category=10&page=1&rowPerPage=20&state=0', 20, 'false'],
+    ['a tag in a window of 20', 'method=query_by_Tag&tag=33&page=1&rowPerPage=20&state=0', 20, 'false'],
   ])('%s', async (_case, query, ids, lastPage) => {
     const answer = await goods(query);
     if (typeof ids === 'number') expect(answer.ids).toHaveLength(ids);
     else expect(answer.ids).toEqual(ids);
     expect(answer.lastPage).toBe(lastPage);
+  });
+});
+
+describe('the double\'s tags', () => {
+  const tags = async (category: string) =>
+    ((await (await fetch(`${double.apiUrl}/goods/tag-app?mt=1&method=query_by_condition&category=${category}&state=0`)).json()) as Envelope).result.dataSet
+      .tagList;
+
+  it('lists a category\'s tags in order, and none for a category without', async () => {
+    expect(await tags('16')).toEqual([{ id: '33', name: '文学' }, { id: '34', name: '童书' }]);
+    expect(await tags('13')).toEqual([]);
   });
 });

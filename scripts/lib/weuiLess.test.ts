@@ -73,8 +73,8 @@ describe('every weui widget source', () => {
     expect(widgetSources.length).toBeGreaterThan(40);
     expect(undone).toEqual([]);
     expect(themed).toEqual([]);
-    // some forty compilations take about 4 s on an idle machine, longer on a busy one
-  }, 20_000);
+    // over fifty compilations: near the default 5 s when the whole suite shares the machine
+  }, 30_000);
 });
 
 describe('withWeuiBase', () => {

@@ -110,3 +110,9 @@ export function lastPageOf(value: unknown): boolean | undefined {
   if (typeof value === 'boolean') return value;
   return value !== 'false';
 }
+
+/** Two ids as the answers give them, texts or numbers (12 is "12"); a missing id equals only a missing one. */
+export function sameId(a: unknown, b: unknown): boolean {
+  if (a === null || a === undefined || b === null || b === undefined) return (a ?? null) === (b ?? null);
+  return String(a) === String(b);
+}

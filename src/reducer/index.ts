@@ -2,6 +2,8 @@ import { combineReducers, type Reducer, type UnknownAction } from 'redux';
 import { loginReducer } from './passport/loginReducer';
 import { registerReducer } from './passport/registerReducer';
 import { forgerPwdReducer } from './passport/forgerPwdReducer';
+import { booksGoodsReducer } from './bazelo/booksGoodsReducer';
+import { xiangtuwuReducer } from './bazelo/xiangtuwuReducer';
 import { bazeloGoodsListReducer } from './bazelo/bazeloGoodsListReducer';
 import { goodsSearchReducer } from './bazelo/goodsSearchReducer';
 import { goodsDetailReducer } from './bazelo/goodsDetailReducer';
@@ -14,6 +16,8 @@ const slices = {
   loginReducer,
   registerReducer,
   forgerPwdReducer,
+  booksGoodsReducer,
+  xiangtuwuReducer,
   goodsDetailReducer,
   bazeloGoodsListReducer,
   goodsSearchReducer,

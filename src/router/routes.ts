@@ -187,7 +187,9 @@ export interface LiveRoute extends RouteDeclaration {
 }
 
 /** The routes whose screens are built, by name; add a route's name here with its screen. */
-export const LIVE_ROUTES: readonly string[] = ['index', 'goods_search', 'goods_list', 'goods_detail', 'to_login', 'to_passwdlogin', 'forget_passwd'];
+export const LIVE_ROUTES: readonly string[] = [
+  'index', 'goods_search', 'goods_list', 'goods_detail', 'xiangtuwu', 'books_goods', 'to_login', 'to_passwdlogin', 'forget_passwd',
+];
 
 // Every page opened without a route starts at the launch advert: its module comes with the entry rather than one
 // round trip after it (a module preload beside the entry measured slower: the page's own scripts then waited for

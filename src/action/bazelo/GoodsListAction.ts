@@ -130,3 +130,5 @@ const cart = cartOperations('GOODS_LIST');
 export const { requestAddCart, requestCartList, completeAddCart, completeCartList, requestGoodsListByIds } = cart;
 /** A server add of this goods is out. */
 export const isAddingToCart = cart.isAdding;
+/** A row's cart button: one piece, a tap ignored while this goods' add is out. */
+export const addOnePiece = cart.addOnePiece;

@@ -126,6 +126,16 @@ describe('a signed-in customer', () => {
     expect(serverLine(h.last().data, '1032')).toMatchObject({ goodsName: '牛肉干 & 辣条', goodsInfo: { id: '1032' } });
   });
 
+  it('a row\'s cart button adds one piece, ten quick taps on it one request, and a tap after the answer another', async () => {
+    const h = harness();
+    for (let tap = 0; tap < 10; tap += 1) ops.addOnePiece(1041, '波尔多红酒', h.dispatch);
+    await h.settled(T.listSuccess);
+    ops.addOnePiece(1041, '波尔多红酒', h.dispatch);
+    await h.settled(T.listSuccess, 2);
+    const adds = (await double.log()).filter((e) => e.method === 'POST');
+    expect(adds.map((e) => formFields(e.body))).toEqual([1, 2].map(() => [['goodsId', '1041'], ['goodsName', '波尔多红酒'], ['goodsCount', '1']]));
+  });
+
   it('shows only the failure toast for a refused add, still ends it with the add success, and loads nothing', async () => {
     await double.script([{ method: 'POST', path: '/cart/cartinfo', times: 1, reply: { refuse: { code: '20001', msg: '商品不存在' } } }]);
     const h = harness();

@@ -92,6 +92,8 @@ export interface CartOperations {
   requestGoodsListByIds(lines: readonly StoredCartLine[], dispatch: CallDispatch): void;
   /** A server add of this goods is out: its cart button ignores taps until the answer is in. */
   isAdding(goodsId: string | number): boolean;
+  /** A list row's cart button: adds one piece and dispatches the request, unless an add of this goods is out. */
+  addOnePiece(goodsId: string | number, goodsName: string, dispatch: CallDispatch): void;
 }
 
 /** The cart operations of the family whose action types end in `suffix`. */
@@ -181,5 +183,8 @@ export function cartOperations(suffix: string): CartOperations {
     completeCartList,
     requestGoodsListByIds,
     isAdding: (goodsId) => adding.has(String(goodsId)),
+    addOnePiece(goodsId, goodsName, dispatch) {
+      if (!adding.has(String(goodsId))) dispatch(requestAddCart(goodsId, goodsName, 1, dispatch));
+    },
   };
 }

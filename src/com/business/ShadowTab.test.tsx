@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render } from '@testing-library/react';
-import { ShadowTab, type ShadowTabItem } from './ShadowTab';
+import { paintShadowTabs, ShadowTab, type ShadowTabItem } from './ShadowTab';
 
 afterEach(cleanup);
 
@@ -55,5 +55,15 @@ describe('ShadowTab', () => {
     list.scrollTop = 120;
     fireEvent.click(tab('books-1'));
     expect(list.scrollTop).toBe(expected);
+  });
+
+  it.each<[string, string | number | null, string[][]]>([
+    ['paints the tab of an id given as text, the others plain', '8', [[DEFAULT, WHITE], [WHITE, ACTIVE], [DEFAULT, WHITE]]],
+    ['paints every tab plain when no tab is active', null, [[DEFAULT, WHITE], [DEFAULT, WHITE], [DEFAULT, WHITE]]],
+  ])('%s', (_name, active, looks) => {
+    strip(undefined);
+    Object.assign(tab('books7').style, { color: WHITE, backgroundColor: ACTIVE });
+    paintShadowTabs('books', [7, 8, -1, 99], active, ACTIVE, DEFAULT);
+    expect(['books7', 'books8', 'books-1'].map(look)).toEqual(looks);
   });
 });

@@ -28,6 +28,25 @@ function paint(element: HTMLElement, color: string, background: string): void {
 }
 
 /**
+ * Paints a strip's tabs through their element ids: the tab `activeId` (ids compared as text) white on
+ * `activeColor`, every other one `defaultColor` on white. Tabs not on the page are passed over.
+ */
+export function paintShadowTabs(
+  sign: string,
+  ids: readonly (string | number)[],
+  activeId: string | number | null,
+  activeColor: string = ACTIVE_COLOR,
+  defaultColor: string = DEFAULT_COLOR,
+): void {
+  for (const id of ids) {
+    const tab = document.getElementById(`${sign}${id}`);
+    if (!tab) continue;
+    if (activeId !== null && String(id) === String(activeId)) paint(tab, '#fff', activeColor);
+    else paint(tab, defaultColor, '#fff');
+  }
+}
+
+/**
  * A tab strip, four tabs a screen. Screens paint the active tab through the tabs' element ids, so a tap paints
  * through the page elements as well rather than through render state that would overwrite them.
  */

@@ -4,6 +4,7 @@ import type { GoodsListRequest } from '../../action/bazelo/GoodsListAction';
 import type { RequestError } from '../../lib/api';
 import type { SliceAction } from '../../store/fetchState';
 import { cartSlots } from './cartSlots';
+import { scrollTopSlot } from './scrollTopSlot';
 
 /** The list: the request asked last, and the last answer to the list now asked. */
 export interface GoodsListSlot extends GoodsListRequest {
@@ -12,11 +13,6 @@ export interface GoodsListSlot extends GoodsListRequest {
   /** the whole answer; kept while a new query loads, so its rows stay until the new answer replaces them */
   data: unknown;
   error?: RequestError;
-}
-
-export interface ScrollTopSlot {
-  type: string | null;
-  scrollTop: number;
 }
 
 const initialList = (): GoodsListSlot => ({
@@ -30,7 +26,7 @@ const initialList = (): GoodsListSlot => ({
   orderBy: null,
 });
 
-type ListAction = SliceAction & Partial<GoodsListRequest> & { request?: Partial<GoodsListRequest>; scrollTop?: unknown };
+type ListAction = SliceAction & Partial<GoodsListRequest> & { request?: Partial<GoodsListRequest> };
 
 const KEYS = ['goods', 'goodsType', 'pageSize', 'keyWords', 'orderBy'] as const;
 
@@ -73,12 +69,7 @@ export function getGoodsList(state: GoodsListSlot | undefined, action: ListActio
   }
 }
 
-export function setScrollTop(state: ScrollTopSlot | undefined, action: ListAction): ScrollTopSlot {
-  const slot = state ?? { type: null, scrollTop: 0 };
-  if (action.type !== T.SELECT_SCROLLTOP_GOODS_LIST) return slot;
-  const scrollTop = typeof action.scrollTop === 'number' && Number.isFinite(action.scrollTop) ? action.scrollTop : 0;
-  return { type: action.type, scrollTop };
-}
+export const setScrollTop = scrollTopSlot(T.SELECT_SCROLLTOP_GOODS_LIST);
 
 const cart = cartSlots(cartActionTypes('GOODS_LIST'));
 

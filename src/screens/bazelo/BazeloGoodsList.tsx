@@ -1,9 +1,7 @@
-import type { CSSProperties } from 'react';
 import { connect } from 'react-redux';
 import type { Dispatch, UnknownAction } from 'redux';
 import {
-  isAddingToCart,
-  requestAddCart,
+  addOnePiece,
   requestCartList,
   requestGoodsList,
   selectScrollTopGoodsList,
@@ -11,13 +9,13 @@ import {
 } from '../../action/bazelo/GoodsListAction';
 import { Container } from '../../com/base/Container';
 import { GoodsList } from '../../com/business/bazelo/GoodsList';
+import { GOODS_LIST_ID, GoodsScrollArea } from '../../com/business/bazelo/GoodsScrollArea';
 import { SortBar, type SortBarFunctions } from '../../com/business/sortBar/SortBar';
 import { HANDLER_ORDER_BY, SORT_HANDLERS } from '../../com/business/sortBar/sortBarState';
 import { Navbar } from '../../com/common/navbar/Navbar';
 import type { NavbarElement } from '../../com/common/navbar/navbarDefaults';
 import { isAppContext } from '../../com/common/navbar/navbarRules';
 import { ListFit } from '../../com/common/pull/listFit';
-import { PullToRefresh } from '../../com/common/pull/PullToRefresh';
 import { refreshAfter } from '../../com/common/pull/refreshAfter';
 import { drawCartBadge } from '../../lib/cartBadge';
 import { GetNextPage } from '../../lib/GetNextPage';
@@ -43,11 +41,8 @@ import {
 } from './goodsList/listSteps';
 import './goodsList/goodsList.css';
 
-const LIST_ID = 'goodsList';
+const LIST_ID = GOODS_LIST_ID;
 const MALL_HOME = '/bazelo';
-const LIST_STYLE: CSSProperties = { position: 'relative', height: '100%', overflow: 'auto', background: '#fff', textAlign: 'center' };
-const PULL_CONTENT: CSSProperties = { minHeight: 300 };
-const PULL_GESTURE = { threshold: 100, touchAction: 'auto' } as const;
 
 export interface BazeloGoodsListProps
   extends RouteProps,
@@ -155,10 +150,7 @@ export class BazeloGoodsList extends BazeloIndex<BazeloGoodsListProps> {
   );
 
   private readonly addCartFun = (id: string | number, name: string): void => {
-    // one add per row at a time; other rows' adds may overlap
-    if (isAddingToCart(id)) return;
-    const { dispatch } = this.props;
-    dispatch(requestAddCart(id, name, 1, dispatch));
+    addOnePiece(id, name, this.props.dispatch);
   };
 
   private readonly backCallback = (goBack?: () => void): void => {
@@ -179,18 +171,10 @@ export class BazeloGoodsList extends BazeloIndex<BazeloGoodsListProps> {
       <div className="bazeloGoodsList-main">
         <Navbar Element={this.navbar} />
         <Container>
-          <PullToRefresh
-            id={LIST_ID}
-            className="baseBackToTopScrollElement"
-            style={LIST_STYLE}
-            distanceToRefresh={40}
-            contentStyle={PULL_CONTENT}
-            gestureOptions={PULL_GESTURE}
-            loadingFunction={this.loadingFunction}
-          >
+          <GoodsScrollArea loadingFunction={this.loadingFunction}>
             {this.route?.isAd ? null : <SortBar orderBy={sortBarOrder(getGoodsList, this.query)} Functions={this.sortFunctions} />}
             <GoodsList refreshable={false} goodsList={shown.rows} lastPage={shown.lastPage} isFetching={shown.isFetching} addCartFun={this.addCartFun} />
-          </PullToRefresh>
+          </GoodsScrollArea>
         </Container>
       </div>
     );
