@@ -27,6 +27,7 @@ export function readSettings(env = process.env) {
     appUpdateUrl: env.ORLAVI_APP_UPDATE_URL || `${DOUBLE_API}/app/update.xml`,
     passportUrl: env.ORLAVI_PASSPORT_URL || 'passport.html',
     defaultShareImg: env.ORLAVI_DEFAULT_SHARE_IMG || `${DOUBLE_API}/static/share.png`,
+    agreementUrl: env.ORLAVI_AGREEMENT_URL || `${DOUBLE_API}/static/agreement.html`,
     dev: env.ORLAVI_DEV === 'true',
   };
 }

@@ -1,62 +1,25 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { newTestContext, withArg, type LogEntry, type TestContext, type TestContextOptions } from './support/browser';
+import { newTestContext } from './support/browser';
+import {
+  alerts,
+  BEFORE,
+  closeAlerts,
+  CODE,
+  fields,
+  hashOf,
+  openBefore,
+  openRoute,
+  pageDialog,
+  passport,
+  PHONE,
+  requests,
+  seed,
+  stored,
+} from './support/passport';
 import { platformCalls, platformInitScript, type WechatFake } from './support/platform';
 
-/** An address without a screen: the page the customer was on before the passport. */
-const BEFORE = '#/e2e_before';
-const PHONE = 'input[placeholder="输入手机号码"]';
-const CODE = 'input[placeholder="验证码"]';
-
 const NETWORK_TEXT = '网络好像不太给力,换个姿势重新试试..';
-
-const fields = (entry: LogEntry | undefined): Array<[string, string]> => [...new URLSearchParams(entry?.body ?? '')];
-const requests = async (t: TestContext, path: string) => (await t.log()).filter((e) => e.path === path);
-const hashOf = (page: Page) => page.evaluate(() => location.hash);
-const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
-/** The messages of the app-wide alert dialogs now open, oldest first. */
-const alerts = (page: Page) => page.locator('.adm-modal-body .adm-modal-content').allTextContents();
-/** The page's own error dialog (the client groups' messages): its text while shown, else null. */
-const pageDialog = async (page: Page) =>
-  (await page.locator('#containerAlertDiv').isVisible()) ? page.locator('#containerAlertContent').textContent() : null;
-const closeAlerts = async (page: Page) => {
-  for (const button of await page.locator('.adm-modal-body').getByRole('button', { name: '关闭' }).all()) await button.click();
-  await expect.poll(() => alerts(page)).toEqual([]);
-};
-
-const seed = (values: Record<string, string>) =>
-  withArg((v: Record<string, string>) => {
-    if (sessionStorage.getItem('__seeded')) return;
-    sessionStorage.setItem('__seeded', '1');
-    for (const [k, val] of Object.entries(v)) localStorage.setItem(k, val);
-  }, values);
-
-/** The page on the addresses before the passport, in turn, as links would open them. */
-async function openBefore(t: TestContext, before: string[] = [BEFORE]): Promise<void> {
-  const { page } = t;
-  await page.goto(`${t.baseUrl}/passport.html${before[0]}`);
-  await page.locator('#footer').waitFor({ state: 'attached' });
-  for (const hash of before.slice(1)) await page.evaluate((h) => (location.hash = h), hash);
-}
-
-/** Opens a passport route as a link would. */
-async function openRoute(page: Page, route: string): Promise<void> {
-  await page.evaluate((h) => (location.hash = h), `#/${route}`);
-  await page.locator('.passport-bg').waitFor();
-}
-
-async function openPassport(t: TestContext, route: string, before?: string[]): Promise<void> {
-  await openBefore(t, before);
-  await openRoute(t.page, route);
-}
-
-async function passport(route: string, options: TestContextOptions = {}, before?: string[]) {
-  const t = await newTestContext(options);
-  const errors: string[] = [];
-  t.page.on('pageerror', (e) => errors.push(e.message));
-  await openPassport(t, route, before);
-  return { ...t, errors };
-}
 
 describe('code login', () => {
   it('sends the code: "发送成功" and "59s"; the voice code is offered 19 s later and counts on its tap', async () => {

@@ -65,3 +65,5 @@ export const wechatGateway: string = settings.wechatGateway;
 export const appUpdateUrl: string = settings.appUpdateUrl;
 /** The navigation bar's default share picture. */
 export const defaultShareImg: string = settings.defaultShareImg;
+/** The user-agreement page that registration links to. */
+export const agreementUrl: string = settings.agreementUrl;

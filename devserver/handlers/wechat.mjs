@@ -8,21 +8,25 @@ import { DOUBLE_HOST, DOUBLE_WEB_PORT } from '../../settings.mjs';
 export const SAMPLE_VISITOR = { unionid: 'u-wx-zhouhang', openid: 'o-wx-zhouhang' };
 
 const PAGE_FILE = /^[A-Za-z0-9_-]+\.html$/;
+/** The WeChat registration an invitation sends its WeChat visitors to; its route takes the identity as its suffix. */
+const WX_REGISTER = '/wxRegister/';
 
 /**
  * Where the gateway sends the visitor, relative to the pages' address.
- * A share link's route ends in its sharer, context and state, the state being the link's `apptype`.
+ * A share link's route ends in its sharer, context and state, the state being the link's `apptype`; the WeChat
+ * registration of an invitation gets the same suffix.
  * @param {{ apptype?: string, form?: string, to?: string }} query
  * @param {{ unionid: string, openid: string }} visitor
  * @returns {string | null} null when the page is not one of the app's page files
  */
 export function gatewayReturn(query, visitor = SAMPLE_VISITOR) {
-  const form = query.form ?? '';
+  // an invitation's WeChat registration names no page: it returns to the passport page
+  const form = query.form === '' ? 'passport.html' : (query.form ?? '');
   if (!PAGE_FILE.test(form)) return null;
   const state = query.apptype || '0001';
   const to = query.to ?? '';
   const segments = to.split('/');
-  if (segments.length > 1 && segments[segments.length - 1] === state) {
+  if (to.startsWith(WX_REGISTER) || (segments.length > 1 && segments[segments.length - 1] === state)) {
     const suffix = [visitor.unionid, state, visitor.openid].map(encodeURIComponent).join('/');
     return `${form}#${to}/${suffix}/shareshare`;
   }

@@ -31,7 +31,18 @@ describe('WeChat gateway authorisation', () => {
       { apptype: '0001', form: 'bazelo.html', to: 'http://127.0.0.1:18301/bazelo.html' },
       `bazelo.html?unionid=${unionid}&state=0001&openid=${openid}`,
     ],
+    [
+      'an invitation\'s WeChat registration, without a page, returns to the passport page with the suffix',
+      { apptype: '0001', form: '', to: '/wxRegister/2001/sharewx/0001/1' },
+      `passport.html#/wxRegister/2001/sharewx/0001/1/${unionid}/0001/${openid}/shareshare`,
+    ],
+    [
+      'the state is the apptype, as one segment',
+      { apptype: '0001&form=x.html', form: '', to: '/wxRegister//sharewx/0001%26form%3Dx.html/1' },
+      `passport.html#/wxRegister//sharewx/0001%26form%3Dx.html/1/${unionid}/0001%26form%3Dx.html/${openid}/shareshare`,
+    ],
     ['a form that is not a page file is refused', { apptype: '0001', form: '//evil.example/x.html', to: '/bazelo' }, null],
+    ['no form at all is refused', { apptype: '0001', to: '/wxRegister/2001/sharewx/0001/1' }, null],
   ])('%s', (_label, query, target) => {
     expect(gatewayReturn(query)).toBe(target);
   });

@@ -1,4 +1,5 @@
 /** Pictures that ship with the app, by name, for places where a service gives none. */
+import avatar from '../assets/img/avatarDefault.svg';
 import goods from '../assets/img/goodsDefault.svg';
 import slvCover1 from '../assets/img/slvCover1.svg';
 import slvCover2 from '../assets/img/slvCover2.svg';
@@ -11,6 +12,8 @@ import slvItem2 from '../assets/img/slvItem2.svg';
 import slvItem3 from '../assets/img/slvItem3.svg';
 
 export const defaultImg = {
+  /** a customer without a picture of their own */
+  avatar,
   /** a goods without a list picture */
   goods,
   /** charity covers */

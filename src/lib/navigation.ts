@@ -11,6 +11,12 @@ export function goTo(url: string): void {
   if (target !== null) location.href = target;
 }
 
+/** Loads another address in place of this history entry, so that back does not return here; the gate applies. */
+export function replaceWith(url: string): void {
+  const target = safeUrl(url);
+  if (target !== null) location.replace(target);
+}
+
 export function reloadPage(): void {
   location.reload();
 }

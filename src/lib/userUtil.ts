@@ -52,15 +52,18 @@ function storedIdentity(): WechatIdentity | null {
   return unionid && state && openid ? { unionid, state, openid } : null;
 }
 
-function gatewayBase(): string {
-  return wechatGateway.replace(/\/+$/, '');
+/** The gateway's WeChat authorisation, returning to the page file `form` (may be empty) at the hash path `to`; each value is one component. */
+export function shareOauthUrl(apptype: string, form: string, to: string): string {
+  const base = wechatGateway.replace(/\/+$/, '');
+  const query = [['apptype', apptype], ['form', form], ['to', to]].map(([k, v]) => `${k}=${encodeURIComponent(v)}`).join('&');
+  return `${base}/wx/shareoauth2wx?${query}`;
 }
 
 /** The gateway's authorisation, which brings the visitor back to this route with the WeChat identity in the query. */
 export function wechatAuthUrl(address: string = currentAddress()): string {
   const hash = address.indexOf('#');
   const to = hash === -1 ? address : address.slice(hash + 1);
-  return `${gatewayBase()}/wx/shareoauth2wx?apptype=0001&form=${encodeURIComponent('bazelo.html')}&to=${encodeURIComponent(to)}`;
+  return shareOauthUrl('0001', 'bazelo.html', to);
 }
 
 function onIdentityAnswer(body: unknown, redirect: boolean): void {

@@ -1,8 +1,7 @@
 /** Page and share helpers: the share suffix of section routes, share links, page names and the page query. */
-import { wechatGateway } from '../config';
 import { currentAddress } from './navigation';
 import { getItem, setItem, StorageKey } from './storage';
-import { getLoginUser } from './userUtil';
+import { getLoginUser, shareOauthUrl } from './userUtil';
 
 /**
  * A screen's route parameters. Our router hands over the screen route's value of each name; a share
@@ -89,8 +88,7 @@ export function appUrlToWechatUrl(route?: string): string {
   segments.push(encodeURIComponent(sharer), encodeURIComponent(context), encodeURIComponent(state));
 
   const to = `/${segments.join('/').replace(/^#/, '').replace(/^\/+/, '')}`;
-  const base = wechatGateway.replace(/\/+$/, '');
-  return `${base}/wx/shareoauth2wx?apptype=${encodeURIComponent(state)}&form=${getCurrentHtmlNameT()}&to=${encodeURIComponent(to)}`;
+  return shareOauthUrl(state, getCurrentHtmlNameT(), to);
 }
 
 /** The referral code of this visit: the sharer from the share link, else its share id. */

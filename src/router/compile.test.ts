@@ -222,6 +222,28 @@ describe('route table matching', () => {
   it('ignores a query and tolerates one trailing "/"', () => {
     expect(match('#/goods_detail/12?from=share')).toEqual(match('#/goods_detail/12'));
     expect(match('#/bazelo/')?.route.name).toBe('bazelo');
+    expect(match('#/bazelo/')?.params.horn).toBeUndefined();
+    expect(match('#/perfectInfo/')).toEqual(match('#/perfectInfo'));
+    expect(match('#/register/2001/')?.params).toEqual(match('#/register/2001')?.params);
+  });
+
+  // a share landing whose sharer was signed out forwards an empty first segment
+  it.each<[string, string, Record<string, string>]>([
+    ['#/bazelo//0001', 'bazelo', { horn: '', deviceType: '0001' }],
+    ['#register//sharewx/0001/1', 'register', { horn: '', deviceType: 'sharewx', shareId: '0001', fromType: '1' }],
+    ['#/register/2001//0001/1', 'register', { horn: '2001', deviceType: '', shareId: '0001', fromType: '1' }],
+    ['#/register//', 'register', { horn: '' }],
+    [
+      '#/wxRegister//sharewx/0001/1/oU1/0001/oP1/shareshare',
+      'wxRegister',
+      { horn: '', deviceType: 'sharewx', shareId: '0001', fromType: '1', unionid: 'oU1', state: '0001', openid: 'oP1', isShare: 'shareshare' },
+    ],
+    ['#/transit//sharewx/0001', 'transit', { horn: '', deviceType: 'sharewx', shareId: '0001' }],
+    ['#/wxVerification/', 'wxVerification', {}],
+  ])('an empty inner segment is an empty parameter: %s', (address, name, params) => {
+    const found = match(address);
+    expect(found?.route.name).toBe(name);
+    expect(Object.fromEntries(Object.entries(found?.params ?? {}).filter(([, v]) => v !== undefined))).toEqual(params);
   });
 
   it.each([
@@ -234,7 +256,6 @@ describe('route table matching', () => {
     '#/area',
     '#/BAZELO',
     '#//bazelo',
-    '#/bazelo//0001',
     '#/goods_detail/1/2/3/4/5/6/7/8/9',
     '#/all/1/2/3',
     '#/profilex',
@@ -259,6 +280,18 @@ describe('compilePath', () => {
     expect(matchPath(pair, '/p/1')).toEqual({ c: '1' });
     expect(matchPath(pair, '/p/1/2')).toEqual({ a: '1', b: '2' });
     expect(matchPath(pair, '/p/1/2/3')).toEqual({ a: '1', b: '2', c: '3' });
+  });
+
+  it('takes an empty segment as an empty value, in every position but a trailing one', () => {
+    const three = compilePath('x(/:a)(/:b)(/:c)');
+    expect(matchPath(three, '/x//2')).toEqual({ a: '', b: '2', c: undefined });
+    expect(matchPath(three, '/x///3')).toEqual({ a: '', b: '', c: '3' });
+    expect(matchPath(three, '/x/1/')).toEqual({ a: '1', b: undefined, c: undefined });
+    expect(matchPath(three, '/x/1//')).toEqual({ a: '1', b: '', c: undefined });
+    expect(matchPath(three, '/x////4')).toBeNull();
+    const pair = compilePath('p(/:a/:b)');
+    expect(matchPath(pair, '/p//')).toBeNull();
+    expect(matchPath(pair, '/p//2')).toEqual({ a: '', b: '2' });
   });
 
   it('takes regex characters in a name literally', () => {

@@ -21,7 +21,8 @@ export interface RouteMatch<R> {
   readonly params: RouteParams;
 }
 
-const SEGMENT = '([^/]+)';
+// a segment may be empty: "register//sharewx" names an empty first parameter
+const SEGMENT = '([^/]*)';
 const REST = '(.+)';
 
 function escapeLiteral(ch: string): string {
@@ -58,8 +59,8 @@ export function compilePath(path: string): CompiledPath {
   }
   if (depth !== 0) throw new Error(`Unbalanced "(" in route path "${path}"`);
   if (new Set(names).size !== names.length) throw new Error(`Repeated parameter name in route path "${path}"`);
-  // one trailing "/" is tolerated after a named route; the index route is "/" alone
-  return { regex: new RegExp(body === '' ? '^/$' : `^/${source}/?$`), names };
+  // the index route is "/" alone; `matchPath` drops a trailing "/" after a named route
+  return { regex: new RegExp(body === '' ? '^/$' : `^/${source}$`), names };
 }
 
 /** The route part of an address: "#x", "#/x", "x" and "/x" all give "/x"; a query ("?") or inner hash ("#") is dropped. */
@@ -84,8 +85,16 @@ function decodeValue(name: string, raw: string | undefined): string | undefined 
   return name === SPLAT ? raw.split('/').map(decodeSegment).join('/') : decodeSegment(raw);
 }
 
+/**
+ * One trailing "/" after a named route is tolerated and names no segment: "/bazelo/" is "/bazelo", and
+ * "/bazelo//" has one empty segment. The index route stays "/" alone.
+ */
+function withoutTrailingSlash(path: string): string {
+  return path.length > 2 && path.endsWith('/') ? path.slice(0, -1) : path;
+}
+
 export function matchPath(compiled: CompiledPath, address: string): RouteParams | null {
-  const m = compiled.regex.exec(routePath(address));
+  const m = compiled.regex.exec(withoutTrailingSlash(routePath(address)));
   if (!m) return null;
   const params: Record<string, string | undefined> = {};
   compiled.names.forEach((name, i) => {

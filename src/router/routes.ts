@@ -188,7 +188,21 @@ export interface LiveRoute extends RouteDeclaration {
 
 /** The routes whose screens are built, by name; add a route's name here with its screen. */
 export const LIVE_ROUTES: readonly string[] = [
-  'index', 'goods_search', 'goods_list', 'goods_detail', 'xiangtuwu', 'books_goods', 'to_login', 'to_passwdlogin', 'forget_passwd',
+  'index',
+  'goods_search',
+  'goods_list',
+  'goods_detail',
+  'xiangtuwu',
+  'books_goods',
+  'to_login',
+  'to_passwdlogin',
+  'forget_passwd',
+  'register',
+  'wxVerification',
+  'perfectInfo',
+  'wxLogin',
+  'wxRegister',
+  'transit',
 ];
 
 // Every page opened without a route starts at the launch advert: its module comes with the entry rather than one

@@ -8,6 +8,18 @@ import { createAppStore } from '../store';
 export const testStore = () => createAppStore(rootReducer, undefined, { dev: false });
 export type TestStore = ReturnType<typeof testStore>;
 
+/** A test store whose own dispatch keeps every action it is given, a connected screen's included. */
+export function watchedStore(): { store: TestStore; seen: UnknownAction[] } {
+  const store = testStore();
+  const seen: UnknownAction[] = [];
+  const dispatch = store.dispatch;
+  store.dispatch = ((action: UnknownAction) => {
+    seen.push(action);
+    return dispatch(action);
+  }) as typeof store.dispatch;
+  return { store, seen };
+}
+
 export interface Recorded<A, N> {
   action: A;
   /** what `note` returned when the action was dispatched */

@@ -4,42 +4,43 @@ import { Mask } from '../base/Mask';
 import 'weui/src/style/widget/weui-tips/weui-dialog.less';
 import './ScreenAlert.css';
 
+const HIDDEN = { display: 'none' } as const;
+
 export interface ScreenAlertAction {
   label: string;
   onClick: () => void;
 }
 
 export interface ScreenAlertProps {
-  /** the message, shown as plain text; null hides the dialog */
-  text: string | null;
+  shown: boolean;
+  /** the text, shown as text */
+  message: string;
   title?: string;
-  /** hides the dialog: the default "确定", the close icon */
+  /** the button "确定" and the close icon: the screen hides the dialog */
   onClose: () => void;
   /** a close icon at the top right */
   closeIcon?: boolean;
-  /** the footer's buttons in place of "确定" */
+  /** the footer's buttons in place of "确定" (the goods detail's "去登录") */
   actions?: readonly ScreenAlertAction[];
 }
 
-const HIDDEN = { display: 'none' } as const;
-
-/** A screen's own dialog `alertDiv`, whose message element is `alertContent`. */
+/** A screen's own dialog: the block `alertDiv` with a mask, the text `alertContent` and the button "确定". */
 export class ScreenAlert extends Component<ScreenAlertProps> {
   override render() {
-    const { text, title, onClose, closeIcon, actions } = this.props;
+    const { shown, message, title, onClose, closeIcon, actions } = this.props;
     const buttons = actions ?? [{ label: '确定', onClick: onClose }];
     return (
-      <div id="alertDiv" className="screenAlert" style={text === null ? HIDDEN : undefined}>
+      <div id="alertDiv" className="screen-alert" style={shown ? undefined : HIDDEN}>
         <Mask />
-        <div className="weui-dialog screenAlert-dialog" role="alertdialog" aria-modal="true">
-          {closeIcon ? <HIcon value="close" className="screenAlert-close" onClick={onClose} /> : null}
+        <div className="weui-dialog screen-alert-dialog" role="alertdialog" aria-modal="true">
+          {closeIcon ? <HIcon value="close" className="screen-alert-close" onClick={onClose} /> : null}
           {title ? <div className="weui-dialog__hd"><strong className="weui-dialog__title">{title}</strong></div> : null}
-          <div id="alertContent" className="weui-dialog__bd screenAlert-content">
-            {text}
+          <div className="weui-dialog__bd" id="alertContent">
+            {message}
           </div>
           <div className="weui-dialog__ft">
             {buttons.map((action) => (
-              <a key={action.label} role="button" tabIndex={0} className="weui-dialog__btn weui-dialog__btn_primary screenAlert-button" onClick={action.onClick}>
+              <a key={action.label} role="button" tabIndex={0} className="weui-dialog__btn weui-dialog__btn_primary" onClick={action.onClick}>
                 {action.label}
               </a>
             ))}

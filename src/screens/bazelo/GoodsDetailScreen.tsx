@@ -272,7 +272,7 @@ export class GoodsDetailScreen extends BazeloIndex<GoodsDetailScreenProps, Goods
           fromRow={fromRow}
           onClose={this.closeSheet}
         />
-        <ScreenAlert text={alert} onClose={this.hideAlert} closeIcon actions={this.loginActions} />
+        <ScreenAlert shown={alert !== null} message={alert ?? ''} onClose={this.hideAlert} closeIcon actions={this.loginActions} />
       </div>
     );
   }

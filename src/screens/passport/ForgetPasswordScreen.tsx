@@ -4,12 +4,12 @@ import type { Dispatch, UnknownAction } from 'redux';
 import { initPage, resetPwd, sendForgetPwdMsg, sendLoginRegSpeechMsg } from '../../action/passport/forgetPwdActions';
 import { Input } from '../../com/business/passport/Input';
 import { LoginBg } from '../../com/business/passport/LoginBg';
-import { SpeechDown } from '../../com/business/passport/SpeechDown';
 import { Button } from '../../com/common/Button';
 import type { RootState } from '../../reducer';
 import type { ForgetPwdResult } from '../../reducer/passport/forgerPwdReducer';
 import type { RouteProps } from '../../router/context';
 import { PhoneCodeFields } from './fields/PhoneCodeFields';
+import { SpeechBlock } from './fields/SpeechBlock';
 import { phoneChecksA, phoneChecksB, resetChecks, withoutBlanks } from './passportChecks';
 import { applyReaction, passwordResetReaction, refuses } from './passportReactions';
 import './passportScreens.css';
@@ -29,8 +29,6 @@ interface ForgetPasswordScreenState {
   customerId: string;
   speechShown: boolean;
 }
-
-const HIDDEN = { display: 'none' } as const;
 
 /**
  * A new login password by SMS or voice code. The code send names the customer whose password is reset: the
@@ -120,9 +118,7 @@ export class ForgetPasswordScreen extends Component<ForgetPasswordScreenProps, F
             </Button>
           </div>
           <div className="passport-row">
-            <div className="passport-speech" style={speechShown ? undefined : HIDDEN}>
-              <SpeechDown id="speechDown" totalTime="60" preFun={this.speechReSend} />
-            </div>
+            <SpeechBlock shown={speechShown} onTap={this.speechReSend} />
           </div>
           <div className="passport-note">遇到问题</div>
         </LoginBg>

@@ -1,10 +1,9 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import type { UnknownAction } from 'redux';
 import { useDouble, formFields } from '../../testing/double';
 import { addPageElements } from '../../testing/page';
 import { renderScreen } from '../../testing/render';
-import { testStore } from '../../testing/store';
+import { watchedStore } from '../../testing/store';
 import LoginScreen from './LoginScreen';
 
 const double = useDouble();
@@ -15,13 +14,7 @@ const type = (placeholder: string, text: string) => fireEvent.change(screen.getB
 
 describe('registration by code', () => {
   it('gives the new account a random password that ends up in no storage, action or slot', async () => {
-    const store = testStore();
-    const seen: UnknownAction[] = [];
-    const dispatch = store.dispatch;
-    store.dispatch = ((action: UnknownAction) => {
-      seen.push(action);
-      return dispatch(action);
-    }) as typeof store.dispatch;
+    const { store, seen } = watchedStore();
     await renderScreen(LoginScreen, { at: '/to_login', route: 'to_login', store });
 
     type('输入手机号码', '137 0000 0051');

@@ -1,17 +1,8 @@
 import { Component } from 'react';
 import { connect } from 'react-redux';
 import type { Dispatch, UnknownAction } from 'redux';
-import {
-  getInfo,
-  initPage,
-  isUserExist,
-  noPasswdLogin,
-  reg,
-  sendLoginRegMsg,
-  sendLoginRegSpeechMsg,
-} from '../../action/passport/loginActions';
+import { getInfo, initPage, noPasswdLogin } from '../../action/passport/loginActions';
 import { LoginBg } from '../../com/business/passport/LoginBg';
-import { SpeechDown } from '../../com/business/passport/SpeechDown';
 import { isAppContext } from '../../com/common/navbar/navbarRules';
 import { Button } from '../../com/common/Button';
 import { appAlert } from '../../lib/alert';
@@ -22,9 +13,10 @@ import type { LoginResult } from '../../reducer/passport/loginReducer';
 import type { RouteProps } from '../../router/context';
 import { WechatEntry, WechatToast } from './fields/WechatEntry';
 import { PhoneCodeFields } from './fields/PhoneCodeFields';
-import { codeChecks, firstFailure, phoneChecksA, phoneChecksB, withoutBlanks } from './passportChecks';
+import { SpeechBlock } from './fields/SpeechBlock';
+import { checkNewUser, phoneCodeFailure, registerByCode, sendCode, sendVoiceCode } from './codeRegistration';
+import { withoutBlanks } from './passportChecks';
 import { applyReaction, codeLoginReaction, refuses } from './passportReactions';
-import { registrationPassword } from './registrationPassword';
 import { wechatAppLogin } from './wechatLogin';
 import './passportScreens.css';
 
@@ -39,8 +31,6 @@ interface LoginScreenState {
   speechShown: boolean;
   wechatBusy: boolean;
 }
-
-const HIDDEN = { display: 'none' } as const;
 
 /** Sign-in by phone and SMS code (or voice code), registration by code, and in the app the WeChat login. */
 export class LoginScreen extends Component<LoginScreenProps, LoginScreenState> {
@@ -66,42 +56,21 @@ export class LoginScreen extends Component<LoginScreenProps, LoginScreenState> {
     this.gone = true;
   }
 
-  /** The phone as the services take it, once the checks passed. */
-  private phone = (): string => withoutBlanks(this.state.phone);
+  private register = (): void => registerByCode(this.props.dispatch, this.props.slot.user, this.state.code);
 
-  /** The new account's password is random and forgotten at once: the customer signs in by code. */
-  private register = (): void => {
-    const { dispatch, slot } = this.props;
-    const referrer = getItem(StorageKey.hornParam);
-    dispatch(reg(dispatch, slot.user, registrationPassword(), withoutBlanks(this.state.code), referrer));
-  };
+  private reSend = (): void => sendCode(this.props.dispatch, this.state.phone);
 
-  private reSend = (): void => {
-    if (refuses(phoneChecksA(this.state.phone))) return;
-    const { dispatch } = this.props;
-    dispatch(sendLoginRegMsg(dispatch, this.phone()));
-  };
-
-  private speechReSend = (): void => {
-    if (refuses(phoneChecksB(this.state.phone))) return;
-    const { dispatch } = this.props;
-    dispatch(sendLoginRegSpeechMsg(dispatch, this.phone()));
-  };
-
-  private formFailure = (): string | null => firstFailure(() => phoneChecksA(this.state.phone), () => codeChecks(this.state.code));
+  private speechReSend = (): void => sendVoiceCode(this.props.dispatch, this.state.phone);
 
   private onLogin = (): void => {
-    if (refuses(this.formFailure())) return;
+    const { phone, code } = this.state;
+    if (refuses(phoneCodeFailure(phone, code))) return;
     const { dispatch } = this.props;
     const referrer = getItem(StorageKey.deviceType) === 'wechat' ? getItem(StorageKey.webWechatUnionState) : '';
-    dispatch(noPasswdLogin(dispatch, this.phone(), withoutBlanks(this.state.code), referrer));
+    dispatch(noPasswdLogin(dispatch, withoutBlanks(phone), withoutBlanks(code), referrer));
   };
 
-  private onRegister = (): void => {
-    if (refuses(this.formFailure())) return;
-    const { dispatch } = this.props;
-    dispatch(isUserExist(dispatch, this.phone()));
-  };
+  private onRegister = (): void => checkNewUser(this.props.dispatch, this.state.phone, this.state.code);
 
   private onWechat = (): void => {
     this.setState({ wechatBusy: true });
@@ -134,9 +103,7 @@ export class LoginScreen extends Component<LoginScreenProps, LoginScreenState> {
             slot={this.props.slot}
           />
           <div className="passport-row">
-            <div className="passport-speech" style={speechShown ? undefined : HIDDEN}>
-              <SpeechDown id="speechDown" totalTime="60" preFun={this.speechReSend} />
-            </div>
+            <SpeechBlock shown={speechShown} onTap={this.speechReSend} />
             <a className="passport-link passport-row-end" href="#/to_passwdlogin">
               账户密码登录
             </a>

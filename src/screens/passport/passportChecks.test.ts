@@ -1,5 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { codeChecks, passwordChecks, phoneChecksA, phoneChecksB, phoneRule, resetChecks, type ResetForm } from './passportChecks';
+import {
+  codeChecks,
+  completionChecks,
+  passwordChecks,
+  phoneChecksA,
+  phoneChecksB,
+  phoneRule,
+  resetChecks,
+  wechatCodeChecks,
+  wechatRegistrationChecks,
+  type ResetForm,
+  type WechatRegistrationForm,
+} from './passportChecks';
 
 describe('phone checks', () => {
   // [phone, set A, set B]
@@ -95,5 +107,52 @@ describe('password reset checks', () => {
     [{ code: '1', password: '' }, '验证码长度不正确'],
   ])('%j: %j', (change, message) => {
     expect(resetChecks({ ...good, ...change })).toBe(message);
+  });
+});
+
+describe('WeChat registration checks', () => {
+  const good: WechatRegistrationForm = { phone: '13800138000', password: 'secret1', repeated: 'secret1' };
+  it.each<[Partial<WechatRegistrationForm>, string | null]>([
+    [{}, null],
+    [{ phone: '' }, '手机号码不能为空'],
+    // the phone is taken as typed: a blank makes it too long, or breaks the number
+    [{ phone: '138 0013 8000' }, '手机号码长度不正确'],
+    [{ phone: '138 0013800' }, '手机号格式错误'],
+    [{ phone: '23800138000' }, '手机号格式错误'],
+    [{ phone: '1.380013e10' }, '手机号格式错误'],
+    [{ phone: '1.38001e10' }, '手机号码长度不正确'],
+    [{ password: '', repeated: '' }, '密码不能为空'],
+    [{ password: 'a'.repeat(5), repeated: 'a'.repeat(5) }, '密码长度不对'],
+    [{ password: 'a'.repeat(17), repeated: 'a'.repeat(17) }, '密码长度不对'],
+    [{ password: 'a'.repeat(16), repeated: 'a'.repeat(16) }, null],
+    [{ repeated: 'secret2' }, '重复密码不一致'],
+    [{ repeated: '' }, '重复密码不一致'],
+    [{ phone: '', password: '', repeated: 'x' }, '手机号码不能为空'],
+  ])('%j: %j', (change, message) => {
+    expect(wechatRegistrationChecks({ ...good, ...change })).toBe(message);
+  });
+
+  it.each([
+    ['', '验证码不能为空'],
+    ['12345a', '验证码输入有误'],
+    ['123 45', '验证码输入有误'],
+    ['1e5123', '验证码输入有误'],
+    ['12345', '验证码长度有误'],
+    ['1234567', '验证码长度有误'],
+    ['123456', null],
+  ])('code %j: %j', (code, message) => {
+    expect(wechatCodeChecks(code)).toBe(message);
+  });
+
+  it.each<[boolean, string, string, string | null]>([
+    [false, '', '', '未同意用户协议'],
+    [true, '', '', '手机号码不能为空'],
+    [true, '138 0013 8000', '', '验证码不能为空'],
+    [true, '12800138000', '123456', '手机号格式错误'],
+    [true, '1380013800', '123456', '手机号码长度不正确'],
+    // the code is only required here; its form is checked once the phone is known to be free
+    [true, '13800138000', '12345', null],
+  ])('completion, agreed %j, phone %j, code %j: %j', (agreed, phone, code, message) => {
+    expect(completionChecks(agreed, phone, code)).toBe(message);
   });
 });

@@ -17,6 +17,12 @@ export const CheckText = {
   /** the password reset */
   passwordLength: '密码长度不正确',
   passwordsDiffer: '两次密码输入不正确',
+  /** the WeChat registration's second password */
+  passwordRepeat: '重复密码不一致',
+  /** the code step of the WeChat registrations */
+  codeWrong: '验证码输入有误',
+  codeLengthWrong: '验证码长度有误',
+  agreement: '未同意用户协议',
 } as const;
 
 /** The text without any blank (spaces, tabs, the wide space). */
@@ -103,5 +109,47 @@ export function resetChecks({ phone, code, password, repeated }: ResetForm): str
     () => failsWith(password === '' || repeated === '', CheckText.passwordEmpty),
     () => passwordChecks(password, CheckText.passwordLength),
     () => failsWith(password !== repeated, CheckText.passwordsDiffer),
+  );
+}
+
+/** The phone as typed, without removing blanks (the WeChat registration): empty; length not 11; not a mobile number. */
+export function typedPhoneChecks(phone: string): string | null {
+  return firstFailure(
+    () => failsWith(phone === '', CheckText.phoneEmpty),
+    () => failsWith(phone.length !== PHONE_LENGTH, CheckText.phoneLength),
+    () => failsWith(!readsAsNumber(phone) || !phoneRule(phone), CheckText.phoneFormat),
+  );
+}
+
+export interface WechatRegistrationForm {
+  phone: string;
+  password: string;
+  repeated: string;
+}
+
+/** The WeChat registration's first step: the phone as typed, the password, then the repeated password. */
+export function wechatRegistrationChecks({ phone, password, repeated }: WechatRegistrationForm): string | null {
+  return firstFailure(
+    () => typedPhoneChecks(phone),
+    () => passwordChecks(password),
+    () => failsWith(repeated !== password, CheckText.passwordRepeat),
+  );
+}
+
+/** The SMS code of a WeChat registration, as typed: empty; not digits; length not 6. */
+export function wechatCodeChecks(code: string): string | null {
+  return firstFailure(
+    () => failsWith(code === '', CheckText.codeEmpty),
+    () => failsWith(!readsAsNumber(code), CheckText.codeWrong),
+    () => failsWith(code.length !== CODE_LENGTH, CheckText.codeLengthWrong),
+  );
+}
+
+/** The WeChat identity completion: the agreement, phone set B, then a code at all. */
+export function completionChecks(agreed: boolean, phone: string, code: string): string | null {
+  return firstFailure(
+    () => failsWith(!agreed, CheckText.agreement),
+    () => phoneChecksB(phone),
+    () => failsWith(code === '', CheckText.codeEmpty),
   );
 }

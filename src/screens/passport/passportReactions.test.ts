@@ -1,6 +1,12 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
+  applyReaction,
+  bindReaction,
   codeLoginReaction,
+  completionReaction,
+  registerReaction,
+  wechatCodeStepReaction,
+  wechatRegistrationReaction,
   passwordLoginReaction,
   passwordResetReaction,
   type PassportSlotView,
@@ -92,5 +98,107 @@ describe('the password-reset screen', () => {
     ['nothing for a refused header', slot('PASSPORT_FORGETPWD_RESETPWD_SUCCESS', { data: refused }), null],
   ])('%s', (_name, next, reaction) => {
     expect(passwordResetReaction({ ...before, type: reset }, next)).toEqual(reaction);
+  });
+});
+
+describe('the registration of an invitation', () => {
+  it.each<Row>([
+    ['a sent code', slot('PASSPORT_LOGINSENDREGMSG_SUCCESS', { isCountStart: true }), { alert: '发送成功', reset: 'PASSPORT_LOGINSENDREGMSG_REQUEST' }],
+    ['a free phone registers', slot('PASSPORT_ISUSEREXIST_SUCCESS', { data: ok({ isExisted: false }) }),
+      { register: true, reset: 'PASSPORT_ISUSEREXIST_REQUEST' }],
+    ['a refused registration', failed('PASSPORT_REG_FAILURE', { code: '10080', message: '验证码错误' }),
+      { alert: '验证码错误', reset: 'PASSPORT_ISUSEREXIST_REQUEST' }],
+    ['the login opens the mall home', slot('PASSPORT_LOGIN_SUCCESS', { data: '' }), { reset: 'PASSPORT_ISUSEREXIST_REQUEST', open: '/bazelo' }],
+    // the shared slot also carries the code login's and the WeChat login's answers: not this screen's
+    ['nothing for a code login', slot('PASSPORT_NOPASSWORDLOGIN_SUCCESS'), null],
+    ['nothing for a WeChat identity', slot('PASSPORT_WECHAT_SUCCESS', { data: ok({ loginObj: { id: '' } }) }), null],
+  ])('%s', (_name, next, reaction) => {
+    expect(registerReaction(before, next)).toEqual(reaction);
+  });
+});
+
+describe('the WeChat identity completion', () => {
+  const free = slot('PASSPORT_ISUSEREXIST_SUCCESS', { data: ok({ isExisted: false }), user: '13700000071' });
+  const reset = 'PASSPORT_ISUSEREXIST_REQUEST';
+  it.each<[string, PassportSlotView, string, Reaction | null]>([
+    ['a voice code is only reset', slot('PASSPORT_SENDREGSPEECHMSG_SUCCESS'), '', { reset: 'PASSPORT_SENDREGSPEECHMSG_REQUEST' }],
+    ['a sent code', slot('PASSPORT_SENDREGMSG_SUCCESS', { isCountStart: true }), '', { alert: '发送成功', reset: 'PASSPORT_SENDREGMSG_REQUEST' }],
+    ['a registered phone', slot('PASSPORT_ISUSEREXIST_SUCCESS', { data: ok({ isExisted: 'true' }) }), '123456', { alert: '该手机号已注册', reset }],
+    ['a free phone with a good code registers', free, '123456', { register: true, reset }],
+    ['a free phone with five digits', free, '12345', { alert: '验证码长度有误', reset }],
+    ['a free phone with a letter', free, '12345a', { alert: '验证码输入有误', reset }],
+    ['a free phone whose code was emptied', free, '', { alert: '验证码不能为空', reset }],
+    ['a refused user check', failed('PASSPORT_ISUSEREXIST_FAILURE', { code: '1', message: '稍后再试' }), '', { alert: '稍后再试', reset }],
+    ['a refused lookup', failed('PASSPORT_REG_WECHATMP_FAILURE', new Error('Network Error')), '', { alert: 'Network Error', reset }],
+    ['a lookup that found an account opens the mall home', slot('PASSPORT_REG_WECHATMP_SUCCESS', { data: ok({ loginObj: { id: '10002' } }) }), '',
+      { open: '/bazelo', reset: 'PASSPORT_REG_WECHATMP_REQUEST' }],
+    ['a lookup that found none stays', slot('PASSPORT_REG_WECHATMP_SUCCESS', { data: ok({ loginObj: { id: 'null' } }) }), '',
+      { reset: 'PASSPORT_REG_WECHATMP_REQUEST' }],
+    ['the login goes the way back', slot('PASSPORT_LOGINWECHAT_SUCCESS', { data: '' }), '', { back: 2, reset: 'PASSPORT_LOGINWECHAT_REQUEST' }],
+    ['nothing for a refused WeChat registration', failed('PASSPORT_REGWECHAT_FAILURE', { code: '10080', message: '验证码错误' }), '', null],
+    ['nothing for a refused login', failed('PASSPORT_LOGINWECHAT_FAILURE', { code: '10080' }), '', null],
+    ['nothing for a refused header', slot('PASSPORT_ISUSEREXIST_SUCCESS', { data: refused }), '123456', null],
+  ])('%s', (_name, next, code, reaction) => {
+    expect(completionReaction(before, next, { code, stepsBack: () => 2 })).toEqual(reaction);
+  });
+});
+
+describe('the WeChat binding', () => {
+  const reset = 'PASSPORT_WECHATLOGIN_REQUEST';
+  it.each<[string, PassportSlotView, boolean, Reaction | null]>([
+    ['outside the app the user centre follows', slot('PASSPORT_WECHATLOGIN_SUCCESS'), false, { open: '/ucenter', reset }],
+    ['in the app three steps back', slot('PASSPORT_WECHATLOGIN_SUCCESS'), true, { back: 3, reset }],
+    ['a refusal shows its message', failed('PASSPORT_WECHATLOGIN_FAILURE', { code: '10016', message: '用户名或密码错误' }), false,
+      { alert: '用户名或密码错误', reset }],
+    ['nothing for a refused header', slot('PASSPORT_WECHATLOGIN_SUCCESS', { data: refused }), false, null],
+    ['nothing for a password login', slot('PASSPORT_SUCCESS'), false, null],
+  ])('%s', (_name, next, inApp, reaction) => {
+    expect(bindReaction(before, next, inApp)).toEqual(reaction);
+  });
+});
+
+describe('the WeChat registration', () => {
+  const regInfo = (value: unknown) => `/wxVerification/${encodeURIComponent(JSON.stringify(value))}`;
+  it.each<[string, PassportSlotView, string, Reaction | null]>([
+    ['a free phone goes on to the code step', slot('PASSPORT_ISUSEREXIST_SUCCESS', { data: ok({ isExisted: false }), user: '13700000072' }), '2001',
+      { handOver: '13700000072', open: regInfo({ user: '13700000072', horn: '2001' }), reset: 'PASSPORT_ISUSEREXIST_REQUEST' }],
+    ['without a referral code', slot('PASSPORT_ISUSEREXIST_SUCCESS', { data: ok({}), user: '13700000072' }), '',
+      { handOver: '13700000072', open: regInfo({ user: '13700000072', horn: '' }), reset: 'PASSPORT_ISUSEREXIST_REQUEST' }],
+    ['a registered phone stays, unreset', slot('PASSPORT_ISUSEREXIST_SUCCESS', { data: ok({ isExisted: true }) }), '', { alert: '该手机号已注册' }],
+    ['a refused user check', failed('PASSPORT_ISUSEREXIST_FAILURE', { code: '1', message: '稍后再试' }), '', { alert: '稍后再试' }],
+    ['a refused lookup', failed('PASSPORT_REG_WECHATMP_FAILURE', { code: '2', message: '授权失效' }), '', { alert: '授权失效' }],
+    ['a lookup with an account opens the index route', slot('PASSPORT_REG_WECHATMP_SUCCESS', { data: ok({ loginObj: { id: 10002 } }) }), '', { open: '/' }],
+    ['a lookup without one stays', slot('PASSPORT_REG_WECHATMP_SUCCESS', { data: ok({ loginObj: { id: '' } }) }), '', null],
+    ['nothing for a code send', slot('PASSPORT_SENDREGMSG_SUCCESS', { isCountStart: true }), '', null],
+  ])('%s', (_name, next, referral, reaction) => {
+    expect(wechatRegistrationReaction(before, next, referral)).toEqual(reaction);
+  });
+});
+
+describe('the WeChat registration\'s code step', () => {
+  it.each<Row>([
+    ['a sent code', slot('PASSPORT_SENDREGMSG_SUCCESS', { isCountStart: true }), { alert: '发送成功' }],
+    ['a send success without the count flag', slot('PASSPORT_SENDREGMSG_SUCCESS'), null],
+    ['the login opens the index route', slot('PASSPORT_LOGINWECHAT_SUCCESS', { data: '' }), { open: '/' }],
+    ['nothing for a refused registration', failed('PASSPORT_REGWECHAT_FAILURE', { code: '10080', message: '验证码错误' }), null],
+  ])('%s', (_name, next, reaction) => {
+    expect(wechatCodeStepReaction(before, next)).toEqual(reaction);
+  });
+});
+
+describe('carrying a reaction out', () => {
+  it('hands over before it moves, and shows the message where the screen says', () => {
+    const calls: string[] = [];
+    applyReaction(
+      { handOver: '137', alert: '该手机号已注册', open: '/wxVerification/x' },
+      {
+        reset: (type) => calls.push(`reset ${type}`),
+        show: (message) => calls.push(`show ${message}`),
+        handOver: (user) => calls.push(`hand over ${user}`),
+        go: vi.fn(),
+        push: (route) => calls.push(`push ${route}`),
+      },
+    );
+    expect(calls).toEqual(['hand over 137', 'show 该手机号已注册', 'push /wxVerification/x']);
   });
 });

@@ -8,6 +8,7 @@ import { appAlert } from '../../lib/alert';
 import type { RequestError } from '../../lib/api';
 import { isSet } from '../../action/passport/passportCall';
 import type { PassportActionType } from '../../action/passport/passportActionTypes';
+import { wechatCodeChecks } from './passportChecks';
 
 /** What a screen reads of its passport slot. */
 export interface PassportSlotView {
@@ -16,12 +17,14 @@ export interface PassportSlotView {
   data: unknown;
   error?: RequestError;
   isCountStart?: boolean;
+  /** the phone of a user check or code send */
+  user?: string;
 }
 
 export interface Reaction {
-  /** the type the slot is reset to with `initPage` */
-  reset: PassportActionType;
-  /** shown with the app-wide alert */
+  /** the type the slot is reset to with `initPage`; a screen that resets nothing names none */
+  reset?: PassportActionType;
+  /** shown with the app-wide alert, or where the screen shows its messages */
   alert?: string;
   /** the registration by code follows the user check */
   register?: true;
@@ -31,6 +34,8 @@ export interface Reaction {
   open?: string;
   /** the customer whose password the next reset sets */
   customerId?: string;
+  /** the WeChat registration's password goes on to the code step, for this phone */
+  handOver?: string;
 }
 
 const accepted = (slot: PassportSlotView): boolean => headerOf(slot.data)?.success === true;
@@ -89,6 +94,98 @@ export function codeLoginReaction(prev: PassportSlotView, slot: PassportSlotView
   }
 }
 
+/** What the registration of an invitation handles: the code send, the user check, the registration and its login. */
+const REGISTER_TYPES: ReadonlySet<string> = new Set<PassportActionType>([
+  'PASSPORT_LOGINSENDREGMSG_SUCCESS',
+  'PASSPORT_ISUSEREXIST_SUCCESS',
+  'PASSPORT_ISUSEREXIST_FAILURE',
+  'PASSPORT_REG_FAILURE',
+  'PASSPORT_LOGIN_SUCCESS',
+]);
+
+/** The registration of an invitation: the code login's registration by code, on the same slot. */
+export function registerReaction(prev: PassportSlotView, slot: PassportSlotView): Reaction | null {
+  return REGISTER_TYPES.has(slot.type) ? codeLoginReaction(prev, slot) : null;
+}
+
+export interface CompletionInput {
+  /** the code field's text */
+  code: string;
+  /** the steps back once the completion has signed in */
+  stepsBack: () => number;
+}
+
+/** The WeChat identity completion: the user check, then the code step, then the registration's login. */
+export function completionReaction(prev: PassportSlotView, slot: PassportSlotView, input: CompletionInput): Reaction | null {
+  if (!isNewAnswer(prev, slot)) return null;
+  switch (slot.type) {
+    case 'PASSPORT_SENDREGSPEECHMSG_SUCCESS':
+      return accepted(slot) ? { reset: 'PASSPORT_SENDREGSPEECHMSG_REQUEST' } : null;
+    case 'PASSPORT_SENDREGMSG_SUCCESS':
+      return accepted(slot) ? { alert: '发送成功', reset: 'PASSPORT_SENDREGMSG_REQUEST' } : null;
+    case 'PASSPORT_ISUSEREXIST_SUCCESS': {
+      if (!accepted(slot)) return null;
+      const reset = 'PASSPORT_ISUSEREXIST_REQUEST';
+      if (isExisted(slot.data)) return { alert: '该手机号已注册', reset };
+      const failure = wechatCodeChecks(input.code);
+      return failure === null ? { register: true, reset } : { alert: failure, reset };
+    }
+    case 'PASSPORT_ISUSEREXIST_FAILURE':
+    case 'PASSPORT_REG_WECHATMP_FAILURE':
+      return { alert: errorText(slot.error), reset: 'PASSPORT_ISUSEREXIST_REQUEST' };
+    case 'PASSPORT_REG_WECHATMP_SUCCESS':
+      if (!accepted(slot)) return null;
+      return hasCustomer(slot.data)
+        ? { open: '/bazelo', reset: 'PASSPORT_REG_WECHATMP_REQUEST' }
+        : { reset: 'PASSPORT_REG_WECHATMP_REQUEST' };
+    case 'PASSPORT_LOGINWECHAT_SUCCESS':
+      return { back: input.stepsBack(), reset: 'PASSPORT_LOGINWECHAT_REQUEST' };
+    default:
+      return null;
+  }
+}
+
+/** The WeChat binding: outside the app the user centre follows, in the app the screens that led here are left. */
+export function bindReaction(prev: PassportSlotView, slot: PassportSlotView, inApp: boolean): Reaction | null {
+  if (!isNewAnswer(prev, slot)) return null;
+  const reset = 'PASSPORT_WECHATLOGIN_REQUEST';
+  if (slot.type === 'PASSPORT_WECHATLOGIN_SUCCESS' && accepted(slot)) return inApp ? { back: 3, reset } : { open: '/ucenter', reset };
+  if (slot.type === 'PASSPORT_WECHATLOGIN_FAILURE' && slot.error != null) return { alert: errorText(slot.error), reset };
+  return null;
+}
+
+/**
+ * The WeChat registration's first step. Only a free phone resets the slot: it goes on to the code step with
+ * the phone and the referral code in the route, the password in memory.
+ */
+export function wechatRegistrationReaction(prev: PassportSlotView, slot: PassportSlotView, referral: string): Reaction | null {
+  if (!isNewAnswer(prev, slot)) return null;
+  switch (slot.type) {
+    case 'PASSPORT_ISUSEREXIST_SUCCESS': {
+      if (!accepted(slot)) return null;
+      if (isExisted(slot.data)) return { alert: '该手机号已注册' };
+      const user = slot.user ?? '';
+      const regInfo = encodeURIComponent(JSON.stringify({ user, horn: referral }));
+      return { handOver: user, open: `/wxVerification/${regInfo}`, reset: 'PASSPORT_ISUSEREXIST_REQUEST' };
+    }
+    case 'PASSPORT_ISUSEREXIST_FAILURE':
+    case 'PASSPORT_REG_WECHATMP_FAILURE':
+      return { alert: errorText(slot.error) };
+    case 'PASSPORT_REG_WECHATMP_SUCCESS':
+      return hasCustomer(slot.data) ? { open: '/' } : null;
+    default:
+      return null;
+  }
+}
+
+/** The WeChat registration's code step: it resets nothing, so it looks at each new slot value once. */
+export function wechatCodeStepReaction(prev: PassportSlotView, slot: PassportSlotView): Reaction | null {
+  if (!isNewAnswer(prev, slot)) return null;
+  if (slot.type === 'PASSPORT_SENDREGMSG_SUCCESS') return slot.isCountStart === true ? { alert: '发送成功' } : null;
+  if (slot.type === 'PASSPORT_LOGINWECHAT_SUCCESS') return { open: '/' };
+  return null;
+}
+
 /** The password-login screen: it is reached from the code login, so a login goes back past both. */
 export function passwordLoginReaction(prev: PassportSlotView, slot: PassportSlotView): Reaction | null {
   if (!isNewAnswer(prev, slot)) return null;
@@ -129,8 +226,12 @@ export function passwordResetReaction(prev: PassportSlotView, slot: PassportSlot
 }
 
 export interface ReactionSteps {
-  /** dispatches the screen's reset to the named type */
-  reset(type: PassportActionType): void;
+  /** dispatches the screen's reset to the named type (a screen that resets nothing has none) */
+  reset?(type: PassportActionType): void;
+  /** shows a message where the screen shows them; the app-wide alert by default */
+  show?(message: string): void;
+  /** keeps the password for the code step of this phone */
+  handOver?(user: string): void;
   /** dispatches the registration by code */
   register?(): void;
   go(delta: number): void;
@@ -142,9 +243,10 @@ export interface ReactionSteps {
 /** Carries a reaction out: a registration before the reset, then the message, then the move. */
 export function applyReaction(reaction: Reaction, steps: ReactionSteps): void {
   if (reaction.register) steps.register?.();
-  steps.reset(reaction.reset);
+  if (reaction.reset) steps.reset?.(reaction.reset);
   if (reaction.customerId !== undefined) steps.customer?.(reaction.customerId);
-  if (reaction.alert) appAlert(reaction.alert);
+  if (reaction.handOver !== undefined) steps.handOver?.(reaction.handOver);
+  if (reaction.alert) (steps.show ?? appAlert)(reaction.alert);
   if (reaction.back) steps.go(-reaction.back);
   if (reaction.open) steps.push(reaction.open);
 }
