@@ -128,11 +128,11 @@ describe('following', () => {
     const t = await newTestContext();
     const page = await openDetail(t, '2001');
     await page.click('#goodsDetail-collect');
-    await page.locator('#alertDiv').waitFor({ state: 'visible' });
+    await page.locator('#alertContent').waitFor({ state: 'visible' });
     expect(await page.locator('#alertContent').textContent()).toBe('登录后才可以进行收藏哟~');
     await shot(page, 'alert');
     await page.click('#alertDiv .hicon-close');
-    await page.locator('#alertDiv').waitFor({ state: 'hidden' });
+    await page.locator('#alertContent').waitFor({ state: 'hidden' });
     expect(await calls(t, '/customer/focus-app')).toEqual([]);
     await page.click('.buyBar-collect-b');
     await page.click('#alertDiv >> text=去登录');
@@ -147,7 +147,7 @@ describe('buying now', () => {
     await openSheet(page, 1);
     expect(await page.locator('#goodsChoice-cart').isVisible()).toBe(false);
     await page.click('#goodsChoice-buy');
-    await page.locator('#alertDiv').waitFor({ state: 'visible' });
+    await page.locator('#alertContent').waitFor({ state: 'visible' });
     expect(await page.locator('#alertContent').textContent()).toBe('登录后才可以进行购买哟~');
     expect(page.url().endsWith(detailRoute('2001'))).toBe(true);
   });
