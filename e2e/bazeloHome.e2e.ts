@@ -5,6 +5,9 @@ import { swipe } from './support/gestures';
 import { platformCalls, platformInitScript, pressBackButton, type PlatformFakeOptions } from './support/platform';
 import { signIn } from './support/session';
 
+/** A value the page reaches once its answers are in; a busy machine may take a few seconds. */
+const eventually = <T>(read: () => T | Promise<T>) => expect.poll(read, { timeout: 5000 });
+
 const WECHAT_UA =
   'Mozilla/5.0 (Linux; Android 12; Pixel 6) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36 MicroMessenger/8.0.40.2420';
 
@@ -43,14 +46,23 @@ async function openHome(options: HomeOptions = {}): Promise<TestContext & { erro
 }
 
 const blockPaths = ['/ad/ad_info-app', '/goods/tag-app', '/goods/goods-app', '/goods/category-app', '/promotion/seckill-app'];
-const blockRequests = (log: LogEntry[]) => log.filter((e) => blockPaths.includes(e.path) && e.query.oper !== 'adQueryById-page');
+/** The home's own block requests (other screens ask some of the same paths). */
+const isBlockRequest = (e: LogEntry): boolean => {
+  const q = e.query;
+  if (e.path === '/ad/ad_info-app') return q.oper === 'adQuery-page' || q.oper === 'adQuery-page-new';
+  if (e.path === '/goods/tag-app') return q.method === 'getTagByCategory';
+  if (e.path === '/goods/goods-app') return q.method === 'query_by_condition' && q.rowPerPage === '12';
+  if (e.path === '/goods/category-app') return q.method === 'queryList';
+  return e.path === '/promotion/seckill-app';
+};
+const blockRequests = (log: LogEntry[]) => log.filter(isBlockRequest);
 const hashOf = (page: Page) => page.evaluate(() => decodeURIComponent(location.hash));
 const tiles = (page: Page) => page.locator('.mallHome-feed .goodsTile');
 const texts = (page: Page, selector: string) => page.locator(selector).allTextContents();
 const listTop = (page: Page) => page.locator('#bazeloList').evaluate((el) => el.scrollTop);
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 const fullyLoaded = async (page: Page) => {
-  await expect.poll(() => tiles(page).count()).toBe(12);
+  await eventually(() => tiles(page).count()).toBe(12);
   await page.locator('.mallHome-loading .loading-page').waitFor({ state: 'detached' });
 };
 
@@ -94,7 +106,7 @@ describe('the mall home', () => {
     expect(one('/goods/category-app', 'method', 'queryList')?.query).toMatchObject({ grade: '1' });
     const sales = sent.find((e) => e.path === '/promotion/seckill-app');
     expect([sales?.method, sales?.query, sales?.body]).toEqual(['POST', { mt: '1', method: 'queryList', res: 'json' }, 'state=1']);
-    await expect.poll(() => page.locator('#cartBadgeNum').textContent()).toBe('3');
+    await eventually(() => page.locator('#cartBadgeNum').textContent()).toBe('3');
     expect(await stored(page, 'footprint')).toBe('f1');
     expect(errors).toEqual([]);
   });
@@ -133,7 +145,7 @@ describe('the mall home', () => {
   it('shows refused blocks as empty ones, and no goods but the end text', async () => {
     const refuse = { refuse: { code: '30001', msg: '暂停服务' } };
     const { page } = await openHome({ script: blockPaths.map((path) => ({ path, reply: refuse })) });
-    await expect.poll(() => page.locator('.mallHome-loading').textContent()).toBe('没有更多商品');
+    await eventually(() => page.locator('.mallHome-loading').textContent()).toBe('没有更多商品');
     expect(await texts(page, '.sepBarTag-title')).toEqual(['优惠券', '精选活动']);
     expect(await page.locator('.mallHome-adGroup, .mallHome-list .adm-swiper-slide, .goodsTile').count()).toBe(0);
     expect(await page.locator('#slideMenu-main .slideMenu-a').count()).toBe(0);
@@ -146,15 +158,15 @@ describe('the mall home', () => {
     const group = page.locator('.mallHome-adGroup').nth(1);
     await group.scrollIntoViewIfNeeded();
     await swipe(page, '.mallHome-adGroup >> nth=1', 0.6);
-    await expect.poll(() => group.locator('.adm-swiper-slide-active img').getAttribute('src')).toContain('ad-festival');
+    await eventually(() => group.locator('.adm-swiper-slide-active img').getAttribute('src')).toContain('ad-festival');
     await group.click();
-    await expect.poll(() => hashOf(page)).toBe(listQuery({ id: '501', name: '春茶节', type: 5, isAd: true }));
+    await eventually(() => hashOf(page)).toBe(listQuery({ id: '501', name: '春茶节', type: 5, isAd: true }));
     const reports = (await log()).filter((e) => e.query.oper === 'adQueryById-page');
     expect(reports.map((e) => e.query.id)).toEqual(['9212']);
 
     await page.goBack();
     await page.locator('.mallHome-list > .h-pull-to-refresh-content > .img-carousel').click();
-    await expect.poll(() => hashOf(page)).toBe('#/goods_detail/1001');
+    await eventually(() => hashOf(page)).toBe('#/goods_detail/1001');
   });
 
   it('pages the feed as it is scrolled and stops after the last page', async () => {
@@ -168,9 +180,9 @@ describe('the mall home', () => {
     await fullyLoaded(page);
     for (let shown = 24; shown < total + 12; shown += 12) {
       await toEnd(page);
-      await expect.poll(() => tiles(page).count()).toBe(Math.min(shown, total));
+      await eventually(() => tiles(page).count()).toBe(Math.min(shown, total));
     }
-    await expect.poll(() => page.locator('.mallHome-loading').textContent()).toBe('没有更多商品');
+    await eventually(() => page.locator('.mallHome-loading').textContent()).toBe('没有更多商品');
     await page.locator('#bazeloList').evaluate((el) => el.scrollBy(0, -300));
     await toEnd(page);
     await page.waitForTimeout(300);
@@ -182,7 +194,7 @@ describe('the mall home', () => {
     const { page, log, clearLog } = await openHome();
     await fullyLoaded(page);
     await toEnd(page);
-    await expect.poll(() => tiles(page).count()).toBe(24);
+    await eventually(() => tiles(page).count()).toBe(24);
     await page.locator('#bazeloList').evaluate((el) => el.scrollTo(0, 0));
     await clearLog();
     const cdp = await page.context().newCDPSession(page);
@@ -191,9 +203,9 @@ describe('the mall home', () => {
     await touch('touchStart', 200);
     for (let y = 210; y <= 480; y += 10) await touch('touchMove', y);
     await touch('touchEnd');
-    await expect.poll(async () => blockRequests(await log()).length).toBe(6);
+    await eventually(async () => blockRequests(await log()).length).toBe(6);
     expect((await log()).find((e) => e.query.method === 'query_by_condition')?.query.page).toBe('1');
-    await expect.poll(() => tiles(page).count()).toBe(12);
+    await eventually(() => tiles(page).count()).toBe(12);
   });
 
   it('opens the side drawer from "更多" and from the bar\'s left icon, which also closes it', async () => {
@@ -210,7 +222,7 @@ describe('the mall home', () => {
   it('opens a category page from its tab', async () => {
     const { page } = await openHome();
     await page.locator('#slideMenu-main .slideMenu-a', { hasText: '酒水' }).click();
-    await expect.poll(() => hashOf(page)).toBe('#/bzo_category_main/13/0');
+    await eventually(() => hashOf(page)).toBe('#/bzo_category_main/13/0');
   });
 });
 
@@ -219,10 +231,12 @@ describe('returning to the mall home', () => {
     const { page } = t;
     await fullyLoaded(page);
     await page.locator('#bazeloList').evaluate((el) => el.scrollTo(0, 700));
-    await expect.poll(() => listTop(page)).toBe(700);
+    await eventually(() => listTop(page)).toBe(700);
     // a tap where the tile stands, without scrolling it into view first
     await tiles(page).nth(4).locator('a').evaluate((a) => (a as HTMLElement).click());
-    await expect.poll(() => hashOf(page)).toMatch(/^#\/goods_detail\//);
+    await eventually(() => hashOf(page)).toMatch(/^#\/goods_detail\//);
+    // the home stays up until the detail has loaded
+    await page.locator('#bazeloList').waitFor({ state: 'detached' });
     await t.clearLog();
     await page.goBack();
     await page.locator('#bazeloList').waitFor();
@@ -233,7 +247,7 @@ describe('returning to the mall home', () => {
     await leaveAndReturn(t);
     expect(await listTop(t.page)).toBe(700);
     expect(await tiles(t.page).count()).toBe(12);
-    await expect.poll(async () => blockRequests(await t.log()).map((e) => e.path)).toEqual(['/promotion/seckill-app']);
+    await eventually(async () => blockRequests(await t.log()).map((e) => e.path)).toEqual(['/promotion/seckill-app']);
     await t.page.waitForTimeout(300);
     expect(blockRequests(await t.log()).map((e) => e.path)).toEqual(['/promotion/seckill-app']);
   });
@@ -241,7 +255,7 @@ describe('returning to the mall home', () => {
   it('in a browser reloads every block at the top', async () => {
     const t = await openHome();
     await leaveAndReturn(t);
-    await expect.poll(async () => blockRequests(await t.log()).length).toBe(6);
+    await eventually(async () => blockRequests(await t.log()).length).toBe(6);
     expect(await listTop(t.page)).toBe(0);
   });
 });
@@ -278,8 +292,9 @@ describe('the back button in the app', () => {
     expect(await exits(page)).toBe(0);
     expect(await toasts(page)).toBe(1);
     await page.clock.runFor(3100);
-    await page.evaluate(() => (location.hash = '#/goods_detail/1001'));
-    await expect.poll(() => page.locator('#bazeloList').count()).toBe(0);
+    // a screen without back handling of its own
+    await page.evaluate(() => (location.hash = '#/cart'));
+    await eventually(() => page.locator('#bazeloList').count()).toBe(0);
     await pressBackButton(page);
     await pressBackButton(page);
     expect(await exits(page)).toBe(0);
@@ -297,7 +312,7 @@ describe('scan-to-recharge', () => {
     await t.script([{ path: '/account/account-app', reply: { delayMs: 300, dataSet: { account: { balance: '1.00' } } } }]);
     await openMenuRow(page, '扫扫充值');
     for (let i = 0; i < 5; i += 1) await page.locator('#rightmenu .navbar-menu-item', { hasText: '扫扫充值' }).click();
-    await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/inpour/K1%209%26x');
+    await eventually(() => page.evaluate(() => location.hash)).toBe('#/inpour/K1%209%26x');
     expect(await platformCalls(page, 'barcodeScanner.scan')).toHaveLength(1);
     const checks = (await t.log()).filter((e) => e.path === '/account/account-app');
     expect(checks.map((e) => e.query)).toEqual([{ mt: '1', method: 'query-by-cust-id', 'cust-id': '10001', res: 'json' }]);
@@ -308,9 +323,9 @@ describe('scan-to-recharge', () => {
     const t = await openHome({ platform: scanned('https://card.example.com/c/K2'), signedIn: true });
     await t.script([{ path: '/account/account-app', reply: { refuse: { code: '10401', msg: '登录已失效，请重新登录' } } }]);
     await openMenuRow(t.page, '扫扫充值');
-    await expect.poll(async () => (await t.log()).filter((e) => e.path === '/account/account-app').length).toBe(1);
+    await eventually(async () => (await t.log()).filter((e) => e.path === '/account/account-app').length).toBe(1);
     await t.page.locator('#rightmenu .navbar-menu-item', { hasText: '扫扫充值' }).click();
-    await expect.poll(async () => (await platformCalls(t.page, 'barcodeScanner.scan')).length).toBe(2);
+    await eventually(async () => (await platformCalls(t.page, 'barcodeScanner.scan')).length).toBe(2);
     expect(await hashOf(t.page)).toBe('#/bazelo');
   });
 
@@ -331,7 +346,7 @@ describe('scan-to-recharge', () => {
   ])('ignores %s', async (_case, platform) => {
     const t = await openHome({ platform });
     await openMenuRow(t.page, '扫扫充值');
-    await expect.poll(async () => (await platformCalls(t.page, 'barcodeScanner.scan')).length).toBe(1);
+    await eventually(async () => (await platformCalls(t.page, 'barcodeScanner.scan')).length).toBe(1);
     await t.page.waitForTimeout(200);
     expect(await t.page.locator('#alertContent').isVisible()).toBe(false);
     expect(await t.page.locator('.app-toast').count()).toBe(0);
@@ -383,9 +398,9 @@ describe('scan-to-recharge', () => {
     expect(await scanConfigs()).toEqual([]);
     expect(await platformCalls(t.page, 'wx.scanQRCode')).toEqual([]);
     release();
-    await expect.poll(async () => (await platformCalls(t.page, 'wx.config')).length).toBeGreaterThan(0);
+    await eventually(async () => (await platformCalls(t.page, 'wx.config')).length).toBeGreaterThan(0);
     await t.page.locator('#rightmenu .navbar-menu-item', { hasText: '扫扫充值' }).click();
-    await expect.poll(async () => (await platformCalls(t.page, 'wx.scanQRCode')).length).toBe(1);
+    await eventually(async () => (await platformCalls(t.page, 'wx.scanQRCode')).length).toBe(1);
     const [config] = await scanConfigs();
     expect(config.args[0]).toMatchObject({ debug: false, jsApiList: expect.arrayContaining(['onMenuShareQQ', 'closeWindow', 'scanQRCode']) });
     expect((await platformCalls(t.page, 'wx.scanQRCode'))[0].args).toEqual([]);

@@ -37,17 +37,22 @@ describe('WeChat authorisation round trip', () => {
     const gateway = (await t.log()).filter((e) => e.path === '/wx/shareoauth2wx');
     expect(gateway.map((e) => e.query)).toEqual([{ apptype: '0001', form: 'bazelo.html', to: '/goods_detail/12' }]);
 
-    // with the identity known, the next ask looks the visitor up instead of redirecting
+    // with the identity known, the screen it came back to (the goods detail asks who is signed in) looks the
+    // visitor up instead of redirecting
+    await expect.poll(async () => (JSON.parse((await stored(page, 'loginObj')) ?? 'null') as { id?: string } | null)?.id).toBe(VISITOR.id);
+    // (each ask made before the first answer is in looks up again)
+    const lookups = (await t.log()).filter((e) => e.path === '/passport/wechat');
+    expect(lookups.length).toBeGreaterThan(0);
+    for (const lookup of lookups) {
+      expect(lookup.query).toEqual({ mt: '1', oper: 'wechatmp-oauth-getInfo', code: VISITOR.unionid, state: '0001', wxopenid: VISITOR.openid, res: 'json' });
+    }
     await t.clearLog();
     await page.goto(`${t.harnessUrl('mount=session')}#/goods_detail/12`);
-    await expect.poll(async () => (JSON.parse((await stored(page, 'loginObj')) ?? 'null') as { id?: string } | null)?.id).toBe(VISITOR.id);
+    await expect.poll(() => page.locator('#sessionUser').textContent()).toBe(VISITOR.id);
     await page.click('#sessionAsk');
     await expect.poll(() => page.locator('#sessionUser').textContent()).toBe(VISITOR.id);
     expect(page.url()).toContain('/__harness/');
-    const lookups = (await t.log()).filter((e) => e.path === '/passport/wechat');
-    expect(lookups.map((e) => e.query)).toEqual([
-      { mt: '1', oper: 'wechatmp-oauth-getInfo', code: VISITOR.unionid, state: '0001', wxopenid: VISITOR.openid, res: 'json' },
-    ]);
+    expect((await t.log()).filter((e) => e.path === '/wx/shareoauth2wx')).toEqual([]);
 
     // the next start-up reports the login
     await t.clearLog();

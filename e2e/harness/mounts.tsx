@@ -13,6 +13,7 @@ export const mounts: Record<string, MountLoader> = {
   routes: () => import('./mounts/routes').then((m) => m.routesMount()),
   countDown: () => import('./mounts/countDown').then((m) => m.countDownMount()),
   secondKill: () => import('./mounts/countDown').then((m) => m.secondKillMount()),
+  secondKillCarousel: () => import('./mounts/secondKillCarousel').then((m) => m.secondKillCarouselMount()),
   areaPicker: () => import('./mounts/kitBars').then((m) => m.areaPickerMount()),
   fixedTabStrip: () => import('./mounts/kitBars').then((m) => m.fixedTabStripMount()),
   sepBarT1: () => import('./mounts/kitBars').then((m) => m.sepBarT1Mount()),

@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { firstPicture } from './picMap';
+import { allPictures, firstPicture } from './picMap';
 
 const FALLBACK = 'default.svg';
 
@@ -15,4 +15,14 @@ it.each<[string, unknown, string]>([
   ['no picture map', null, FALLBACK],
 ])('%s', (_case, picMap, picture) => {
   expect(firstPicture(picMap, 116, FALLBACK)).toBe(picture);
+});
+
+it.each<[string, unknown, string[]]>([
+  ['every picture of the kind, in order', { 225: ['http://img/a.png', 'http://img/b.png'] }, ['http://img/a.png', 'http://img/b.png']],
+  ['empty, broken and script entries left out', { 225: ['', null, 'javascript:alert(1)', 'http://img/c.png'] }, ['http://img/c.png']],
+  ['the kind missing', { 116: ['http://img/a.png'] }, []],
+  ['not a list', { 225: { 0: 'http://img/a.png' } }, []],
+  ['no picture map', 'pictures', []],
+])('all pictures: %s', (_case, picMap, pictures) => {
+  expect(allPictures(picMap, 225)).toEqual(pictures);
 });

@@ -7,6 +7,7 @@ import { xiangtuwuReducer } from './bazelo/xiangtuwuReducer';
 import { bazeloGoodsListReducer } from './bazelo/bazeloGoodsListReducer';
 import { bazeloReducer } from './bazelo/bazeloReducer';
 import { goodsSearchReducer } from './bazelo/goodsSearchReducer';
+import { goodsDetailReducer } from './bazelo/goodsDetailReducer';
 
 /**
  * The top-level slices of the state tree, one per screen family, in the tree's order.
@@ -18,6 +19,7 @@ const slices = {
   forgerPwdReducer,
   booksGoodsReducer,
   xiangtuwuReducer,
+  goodsDetailReducer,
   bazeloGoodsListReducer,
   bazeloReducer,
   goodsSearchReducer,

@@ -192,6 +192,7 @@ export const LIVE_ROUTES: readonly string[] = [
   'bazelo',
   'goods_search',
   'goods_list',
+  'goods_detail',
   'xiangtuwu',
   'books_goods',
   'to_login',

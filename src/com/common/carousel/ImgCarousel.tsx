@@ -1,4 +1,4 @@
-import { PureComponent, type CSSProperties } from 'react';
+import { PureComponent, type CSSProperties, type ReactNode } from 'react';
 import { Swiper } from 'antd-mobile';
 import { safeImg } from '../../../lib/safeUrl';
 import { cx } from '../../base/cx';
@@ -38,6 +38,8 @@ export interface ImgCarouselProps {
   canSlide?: boolean;
   /** the slides fill the carousel's whole height */
   isFull?: boolean;
+  /** draws a slide's content in place of its picture (cards of a strip) */
+  renderItem?: (item: CarouselItem, index: number) => ReactNode;
 }
 
 interface ImgCarouselState {
@@ -70,12 +72,17 @@ export class ImgCarousel extends PureComponent<ImgCarouselProps, ImgCarouselStat
     if (first) this.props.onClick?.(first, 0);
   };
 
-  private renderSlide(item: CarouselItem, index: number, shadow: boolean) {
+  private renderPicture(item: CarouselItem) {
     const src = safeImg(item.original);
+    return src ? <img src={src} alt="" draggable={false} /> : null;
+  }
+
+  private renderSlide(item: CarouselItem, index: number, shadow: boolean) {
+    const { renderItem } = this.props;
     return (
       <Swiper.Item key={index}>
         <div className="item" onClick={() => this.props.onClick?.(item, index)}>
-          {src ? <img src={src} alt="" draggable={false} /> : null}
+          {renderItem ? renderItem(item, index) : this.renderPicture(item)}
           {shadow ? <div className="shadow" /> : null}
         </div>
       </Swiper.Item>

@@ -1,0 +1,2 @@
+export { SeckillCountdown, seckillHolderId, type SeckillCountdownProps } from './SeckillCountdown';
+export type { SeckillItems } from './seckillTimers';
