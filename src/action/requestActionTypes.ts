@@ -15,3 +15,7 @@ export const sharedActionTypes: ReadonlySet<string> = new Set([
   'QUERY_SUCCESS',
   'QUERY_FAILURE',
 ]);
+
+/** A table of action types whose values are their own names. */
+export const namedTypes = <N extends string>(...names: N[]): Readonly<{ [K in N]: K }> =>
+  Object.freeze(Object.fromEntries(names.map((name) => [name, name]))) as { [K in N]: K };

@@ -8,6 +8,10 @@ import { bazeloGoodsListReducer } from './bazelo/bazeloGoodsListReducer';
 import { bazeloReducer } from './bazelo/bazeloReducer';
 import { goodsSearchReducer } from './bazelo/goodsSearchReducer';
 import { goodsDetailReducer } from './bazelo/goodsDetailReducer';
+import { ferranoIndexReducer } from './ferrano/ferranoIndexReducer';
+import { localReducer } from './ferrano/localReducer';
+import { solvaneReducer } from './solvane/solvaneReducer';
+import { categoryReducer } from './solvane/categoryReducer';
 
 /**
  * The top-level slices of the state tree, one per screen family, in the tree's order.
@@ -23,6 +27,10 @@ const slices = {
   bazeloGoodsListReducer,
   bazeloReducer,
   goodsSearchReducer,
+  ferranoIndexReducer,
+  localReducer,
+  solvaneReducer,
+  categoryReducer,
 } satisfies Record<string, Reducer>;
 
 export type RootState = { [K in keyof typeof slices]: ReturnType<(typeof slices)[K]> };

@@ -1,0 +1,49 @@
+/**
+ * The project-category page's creators: the organisation types (the project categories), the five newest
+ * projects and the banner's ads. Every types and projects answer arrives as the success, a refusal too; a call
+ * left without answer ends with its failure type, so that the slot never stays fetching.
+ */
+import { api } from '../../lib/api';
+import { requestSectionAds } from '../sectionAds';
+import { runCall, type CallAction, type CallDispatch } from '../serviceCall';
+import { ngoCategoryActionTypes as T } from './solvaneActionTypes';
+
+const PATH = '/ngo/ngo-info-app';
+
+/** The organisation types, at most 100. */
+export function request(dispatch: CallDispatch): CallAction {
+  return runCall(
+    dispatch,
+    {
+      name: 'ngoCategoryActions.request',
+      types: { request: T.FETCH_CATEGORY_REQUEST, success: T.FETCH_CATEGORY_SUCCESS, failure: T.FETCH_CATEGORY_FAILURE },
+      refused: 'success',
+      unanswered: 'failure',
+    },
+    () => api.ngo.get(PATH, { params: { mt: 1, oper: 'ngoTypeQuery-page', searchState: '0', page: 1, rowPerPage: 100 } }),
+  );
+}
+
+/** The five newest projects of every state. */
+export function requestProject(dispatch: CallDispatch): CallAction {
+  return runCall(
+    dispatch,
+    {
+      name: 'ngoCategoryActions.requestProject',
+      types: { request: T.FETCH_PROJECT_REQUEST, success: T.FETCH_PROJECT_SUCCESS, failure: T.FETCH_PROJECT_FAILURE },
+      refused: 'success',
+      unanswered: 'failure',
+    },
+    () => api.ngo.get(PATH, { params: { mt: 1, oper: 'ngoProjectQuery-page', order: 1, searchState: 0, page: 1, rowPerPage: 5 } }),
+  );
+}
+
+/** The banner's ads: group 20, position 25. */
+export function requestAd(dispatch: CallDispatch): CallAction {
+  return requestSectionAds(
+    'ngoCategoryActions.requestAd',
+    { request: T.FETCH_AD_REQUEST, success: T.FETCH_AD_SUCCESS, failure: T.FETCH_AD_FAILURE },
+    { groupId: 20, positionId: 25 },
+    dispatch,
+  );
+}
