@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { NOTE_OPENED_REQUESTS, openedRequests } from './support/opened';
 import { newTestContext, storedItems, type InitScript, type LogEntry, type ScriptRule, type TestContext } from './support/browser';
 import { platformInitScript, pressBackButton } from './support/platform';
 import { signIn } from './support/session';
@@ -12,20 +13,8 @@ interface HomeOptions {
   signedIn?: boolean;
 }
 
-/** Every service request the page opens, at the moment it opens it. */
-const OPENED = `(() => {
-  const opened = [];
-  window.__opened = opened;
-  const open = XMLHttpRequest.prototype.open;
-  XMLHttpRequest.prototype.open = function (method, url, ...rest) {
-    opened.push(String(url));
-    return open.call(this, method, url, ...rest);
-  };
-})();`;
-const opened = (page: Page) => page.evaluate('window.__opened') as Promise<string[]>;
-
 async function openHome(options: HomeOptions = {}): Promise<TestContext> {
-  const t = await newTestContext({ initScripts: [OPENED, ...(options.initScripts ?? [])] });
+  const t = await newTestContext({ initScripts: [NOTE_OPENED_REQUESTS, ...(options.initScripts ?? [])] });
   if (options.signedIn) await signIn(t);
   if (options.script) await t.script(options.script);
   await t.clearLog();
@@ -88,7 +77,7 @@ describe('the local-life home', () => {
     await eventually(() => picture.getAttribute('src')).toMatch(/frnTop-.*\.svg$/);
     await banner(bare.page).click();
     // a report would have been opened within the tap
-    expect((await opened(bare.page)).filter((url) => url.includes('adQueryById'))).toEqual([]);
+    expect(await openedRequests(bare.page, 'adQueryById')).toEqual([]);
     expect(await hashOf(bare.page)).toBe('#/ferrano');
   });
 

@@ -1,25 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { NOTE_OPENED_REQUESTS, openedRequests } from './support/opened';
 import { newTestContext, type LogEntry, type ScriptRule, type TestContext } from './support/browser';
 import { delayOnce } from './support/delayed';
+import { pullDown } from './support/gestures';
 import { platformInitScript, pressBackButton } from './support/platform';
 
 const eventually = <T>(read: () => T | Promise<T>) => expect.poll(read, { timeout: 5000 });
 
-/** Every service request the page opens, at the moment it opens it. */
-const OPENED = `(() => {
-  const opened = [];
-  window.__opened = opened;
-  const open = XMLHttpRequest.prototype.open;
-  XMLHttpRequest.prototype.open = function (method, url, ...rest) {
-    opened.push(String(url));
-    return open.call(this, method, url, ...rest);
-  };
-})();`;
-const opened = (page: Page) => page.evaluate('window.__opened') as Promise<string[]>;
-
 async function open(route: string, before?: (t: TestContext) => Promise<void>, script: ScriptRule[] = []): Promise<TestContext> {
-  const t = await newTestContext({ initScripts: [OPENED] });
+  const t = await newTestContext({ initScripts: [NOTE_OPENED_REQUESTS] });
   if (script.length) await t.script(script);
   await before?.(t);
   await t.page.goto(`${t.baseUrl}/solvane.html${route}`);
@@ -58,7 +48,7 @@ describe('the charity home', () => {
     await toEnd(page);
     await scrolled(page);
     // an end reached after the last page opens no request
-    expect((await opened(page)).filter((url) => url.includes('ngoProjectQuery-page'))).toHaveLength(3);
+    expect(await openedRequests(page, 'ngoProjectQuery-page')).toHaveLength(3);
     expect(projectAsks(await log())).toEqual([['2', '1'], ['4', '1'], ['6', '1']]);
   });
 
@@ -82,7 +72,7 @@ describe('the charity home', () => {
     await eventually(async () => projectAsks(await log())).toEqual([['2', '1']]);
     // the request cover takes taps while a request is out: the tab gets its tap directly
     await tab(page, '已完成项目').evaluate((a) => (a as HTMLElement).click());
-    expect((await opened(page)).filter((url) => url.includes('ngoProjectQuery-page'))).toHaveLength(1);
+    expect(await openedRequests(page, 'ngoProjectQuery-page')).toHaveLength(1);
     await eventually(async () => projectAsks(await log())).toEqual([['2', '1'], ['2', '0']]);
     await eventually(() => page.locator('.solvaneMain-name').allTextContents()).toEqual(['名\u00a0\u00a0\u00a0\u00a0\u00a0\u00a0\u00a0称：冬衣送暖', '名\u00a0\u00a0\u00a0\u00a0\u00a0\u00a0\u00a0称：敬老院修缮']);
   });
@@ -93,12 +83,7 @@ describe('the charity home', () => {
     await toEnd(page);
     await eventually(() => cards(page).count()).toBe(4);
     await page.locator('#solvaneList').evaluate((el) => el.scrollTo(0, 0));
-    const cdp = await page.context().newCDPSession(page);
-    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
-      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x: 180, y, id: 1 }] });
-    await touch('touchStart', 200);
-    for (let y = 210; y <= 480; y += 10) await touch('touchMove', y);
-    await touch('touchEnd');
+    await pullDown(page);
     await eventually(() => cards(page).count()).toBe(2);
     await toEnd(page);
     await eventually(() => cards(page).count()).toBe(5);
@@ -118,7 +103,7 @@ describe('the charity home', () => {
     const bare = await open('#/solvane', undefined, [{ path: '/ad/ad_info-app', match: { positionId: '24' }, reply: { dataSet: { tAdList: [] } } }]);
     await eventually(() => bare.page.locator('.sectionBanner img').getAttribute('src')).toMatch(/slvIndex-.*\.svg$/);
     await bare.page.locator('.sectionBanner').click();
-    expect((await opened(bare.page)).filter((url) => url.includes('adQueryById'))).toEqual([]);
+    expect(await openedRequests(bare.page, 'adQueryById')).toEqual([]);
     expect(await hashOf(bare.page)).toBe('#/solvane');
   });
 
@@ -142,7 +127,7 @@ describe('the project categories', () => {
     expect(await page.locator('.ngoCategory-tile').first().getAttribute('href')).toBe('#/project_detail/7001');
     expect(await page.locator('.ngoCategory .sectionBanner img').getAttribute('src')).toMatch(/slvFl-.*\.svg$/);
     await page.locator('.ngoCategory .sectionBanner').click();
-    expect((await opened(page)).filter((url) => url.includes('adQueryById'))).toEqual([]);
+    expect(await openedRequests(page, 'adQueryById')).toEqual([]);
 
     await page.evaluate(() => (location.hash = '#/solvane'));
     await page.locator('.charityHome').waitFor();

@@ -1,71 +1,32 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { removeItem, setJson, StorageKey } from '../../lib/storage';
+import { describeCreators } from '../../testing/creatorTable';
 import { useDouble } from '../../testing/double';
 import { recordingStore } from '../../testing/store';
-import type { RootState } from '../../reducer';
-import type { FetchState } from '../../store/fetchState';
-import type { CallAction, CallDispatch } from '../serviceCall';
+import type { CallAction } from '../serviceCall';
 import { localLifeHomeActionTypes as H, regionHomeActionTypes as R } from './ferranoActionTypes';
-import * as home from './localLifeHomeActions';
+import * as homeActions from './localLifeHomeActions';
 import * as region from './regionHomeActions';
 
 const double = useDouble();
 
 afterEach(() => removeItem(StorageKey.cart));
 
-type Creator = (dispatch: CallDispatch) => CallAction;
-type Slot = (state: RootState) => FetchState;
-
-const refusal = { refuse: { code: '30001', msg: '暂停服务' } };
 const ad = (positionId: string) => ({ mt: '1', oper: 'adQuery-page', page: '1', rowPerPage: '10', groupId: '19', positionId, searchState: '0', res: 'json' });
+const home = { request: H.FERRANOINDEX_REQUEST, success: H.FERRANOINDEX_SUCCESS, failure: H.FERRANOINDEX_FAILURE };
+const homeAd = { request: H.FRN_AD_REQUEST, success: H.FRN_AD_SUCCESS, failure: H.FRN_AD_FAILURE };
+const sections = { request: R.FERRANOLOCAL_REQUEST, success: R.FERRANOLOCAL_SUCCESS, failure: R.FERRANOLOCAL_FAILURE };
+const regionAd = { request: R.LOCAL_AD_REQUEST, success: R.LOCAL_AD_SUCCESS, failure: R.LOCAL_AD_FAILURE };
+const areaQuery = (city?: string) => ({ mt: '1', method: 'ferrano-area', ...(city === undefined ? {} : { city }), rowPerPage: '4', res: 'json' });
 
-// [creator, sends: path and query, its slot, [request, success, failure], a refusal arrives as]
-const CREATORS: [string, Creator, string, Record<string, string>, Slot, [string, string, string], 'failure' | 'success'][] = [
-  ['home request', home.request, '/global/cache', { mt: '1', context: 'frn-index', res: 'json' }, (s) => s.ferranoIndexReducer.getFRNIndexDataList, [H.FERRANOINDEX_REQUEST, H.FERRANOINDEX_SUCCESS, H.FERRANOINDEX_FAILURE], 'failure'],
-  ['home requestAd', home.requestAd, '/ad/ad_info-app', ad('22'), (s) => s.ferranoIndexReducer.getFRNAd, [H.FRN_AD_REQUEST, H.FRN_AD_SUCCESS, H.FRN_AD_FAILURE], 'failure'],
-  ['region request of 522400', (d) => region.request('522400', d), '/global/global', { mt: '1', method: 'ferrano-area', city: '522400', rowPerPage: '4', res: 'json' }, (s) => s.localReducer.getLocalDetail, [R.FERRANOLOCAL_REQUEST, R.FERRANOLOCAL_SUCCESS, R.FERRANOLOCAL_FAILURE], 'success'],
-  ['region request of "-1"', (d) => region.request('-1', d), '/global/global', { mt: '1', method: 'ferrano-area', city: '-1', rowPerPage: '4', res: 'json' }, (s) => s.localReducer.getLocalDetail, [R.FERRANOLOCAL_REQUEST, R.FERRANOLOCAL_SUCCESS, R.FERRANOLOCAL_FAILURE], 'success'],
-  ['region request without region', (d) => region.request(undefined, d), '/global/global', { mt: '1', method: 'ferrano-area', rowPerPage: '4', res: 'json' }, (s) => s.localReducer.getLocalDetail, [R.FERRANOLOCAL_REQUEST, R.FERRANOLOCAL_SUCCESS, R.FERRANOLOCAL_FAILURE], 'success'],
-  ['region requestAd at 30', (d) => region.requestAd(30, d), '/ad/ad_info-app', ad('30'), (s) => s.localReducer.getLocalAd, [R.LOCAL_AD_REQUEST, R.LOCAL_AD_SUCCESS, R.LOCAL_AD_FAILURE], 'failure'],
-];
-
-describe.each(CREATORS)('%s', (_name, creator, path, query, slotOf, [request, success, failure], refusedAs) => {
-  const slot = (h: ReturnType<typeof recordingStore<CallAction>>) => slotOf(h.store.getState());
-
-  it('sends its query and stores the answer', async () => {
-    const h = recordingStore<CallAction>();
-    const action = creator(h.dispatch);
-    expect(action).toEqual({ type: request, isFetching: true, data: '' });
-    h.dispatch(action);
-    await h.settled(success);
-    const sent = await double.log();
-    expect(sent.map((e) => [e.method, e.path, e.query])).toEqual([['GET', path, query]]);
-    expect(slot(h)).toMatchObject({ type: success, isFetching: false, data: { result: { header: { success: true } } } });
-  });
-
-  it(`takes a refusal as the ${refusedAs}; a transport failure or a broken body ends with ${failure}, keeping the answer`, async () => {
-    const h = recordingStore<CallAction>();
-    await double.script([{ path, times: 1, reply: refusal }]);
-    h.dispatch(creator(h.dispatch));
-    await vi.waitFor(() => expect(slot(h).isFetching).toBe(false));
-    if (refusedAs === 'success') {
-      expect(slot(h)).toMatchObject({ type: success, data: { result: { header: { success: false, errorCode: '30001' } } } });
-    } else {
-      expect(slot(h)).toMatchObject({ type: failure, error: { code: '30001', message: '暂停服务' } });
-    }
-    const held = slot(h).data;
-
-    for (const reply of [{ status: 500, raw: 'down' }, { raw: '{"result":' }]) {
-      await double.script([{ path, times: 1, reply }]);
-      h.dispatch(creator(h.dispatch));
-      expect(slot(h).isFetching).toBe(true);
-      await vi.waitFor(() => expect(slot(h).isFetching).toBe(false));
-      expect(slot(h).type).toBe(failure);
-      expect(slot(h).data).toBe(held);
-      expect(slot(h).error).toBeInstanceOf(Error);
-    }
-  });
-});
+describeCreators(double, [
+  { name: 'home request', creator: homeActions.request, path: '/global/cache', query: { mt: '1', context: 'frn-index', res: 'json' }, slot: (s) => s.ferranoIndexReducer.getFRNIndexDataList, types: home, refusedAs: 'failure' },
+  { name: 'home requestAd', creator: homeActions.requestAd, path: '/ad/ad_info-app', query: ad('22'), slot: (s) => s.ferranoIndexReducer.getFRNAd, types: homeAd, refusedAs: 'failure' },
+  { name: 'region request of 522400', creator: (d) => region.request('522400', d), path: '/global/global', query: areaQuery('522400'), slot: (s) => s.localReducer.getLocalDetail, types: sections, refusedAs: 'success' },
+  { name: 'region request of "-1"', creator: (d) => region.request('-1', d), path: '/global/global', query: areaQuery('-1'), slot: (s) => s.localReducer.getLocalDetail, types: sections, refusedAs: 'success' },
+  { name: 'region request without region', creator: (d) => region.request(undefined, d), path: '/global/global', query: areaQuery(), slot: (s) => s.localReducer.getLocalDetail, types: sections, refusedAs: 'success' },
+  { name: 'region requestAd at 30', creator: (d) => region.requestAd(30, d), path: '/ad/ad_info-app', query: ad('30'), slot: (s) => s.localReducer.getLocalAd, types: regionAd, refusedAs: 'failure' },
+]);
 
 describe('the home\'s cart', () => {
   const cartSlot = (h: ReturnType<typeof recordingStore<CallAction>>) => h.store.getState().ferranoIndexReducer.getCartList;
@@ -74,7 +35,7 @@ describe('the home\'s cart', () => {
     const h = recordingStore<CallAction>();
     expect(cartSlot(h)).toEqual({ type: null, isFetching: false, data: null });
     setJson(StorageKey.cart, [{ goodsId: '1001', goodsCount: '60', goodsName: 'a' }, { goodsId: '9999', goodsCount: 5, goodsName: 'gone' }]);
-    h.dispatch(home.requestCartList(h.dispatch));
+    h.dispatch(homeActions.requestCartList(h.dispatch));
     expect(cartSlot(h)).toMatchObject({ type: 'FETCH_POSTS_REQUEST_CHECK_CART_FERRANO_INDEX', isFetching: true });
     await h.settled('FETCH_POSTS_SUCCESS_CHECK_CART_FERRANO_INDEX');
     expect(cartSlot(h).data).toMatchObject({ result: { dataSet: { cart: [{ goodsId: '1001', goodsCount: '60' }] } } });
@@ -84,11 +45,11 @@ describe('the home\'s cart', () => {
   it('ends a load lost in transport with its failure type, keeping the last cart', async () => {
     const h = recordingStore<CallAction>();
     setJson(StorageKey.cart, [{ goodsId: '1001', goodsCount: 2, goodsName: 'a' }]);
-    h.dispatch(home.requestCartList(h.dispatch));
+    h.dispatch(homeActions.requestCartList(h.dispatch));
     await h.settled('FETCH_POSTS_SUCCESS_CHECK_CART_FERRANO_INDEX');
     const held = cartSlot(h).data;
     await double.script([{ path: '/goods/goods-app', times: 1, reply: { status: 500, raw: 'down' } }]);
-    h.dispatch(home.requestCartList(h.dispatch));
+    h.dispatch(homeActions.requestCartList(h.dispatch));
     await h.settled('FETCH_POSTS_FAILURE_CHECK_CART_FERRANO_INDEX');
     expect(cartSlot(h)).toMatchObject({ type: 'FETCH_POSTS_FAILURE_CHECK_CART_FERRANO_INDEX', isFetching: false });
     expect(cartSlot(h).data).toBe(held);

@@ -5,36 +5,32 @@
  */
 import { api } from '../../lib/api';
 import { requestSectionAds } from '../sectionAds';
-import { runCall, type CallAction, type CallDispatch } from '../serviceCall';
+import { runCall, type CallAction, type CallDispatch, type CallTypes } from '../serviceCall';
 import { ngoCategoryActionTypes as T } from './solvaneActionTypes';
 
 const PATH = '/ngo/ngo-info-app';
 
+function askNgo(name: string, types: Required<CallTypes>, params: Record<string, string | number>, dispatch: CallDispatch): CallAction {
+  return runCall(dispatch, { name: `ngoCategoryActions.${name}`, types, refused: 'success', unanswered: 'failure' }, () => api.ngo.get(PATH, { params }));
+}
+
 /** The organisation types, at most 100. */
 export function request(dispatch: CallDispatch): CallAction {
-  return runCall(
+  return askNgo(
+    'request',
+    { request: T.FETCH_CATEGORY_REQUEST, success: T.FETCH_CATEGORY_SUCCESS, failure: T.FETCH_CATEGORY_FAILURE },
+    { mt: 1, oper: 'ngoTypeQuery-page', searchState: '0', page: 1, rowPerPage: 100 },
     dispatch,
-    {
-      name: 'ngoCategoryActions.request',
-      types: { request: T.FETCH_CATEGORY_REQUEST, success: T.FETCH_CATEGORY_SUCCESS, failure: T.FETCH_CATEGORY_FAILURE },
-      refused: 'success',
-      unanswered: 'failure',
-    },
-    () => api.ngo.get(PATH, { params: { mt: 1, oper: 'ngoTypeQuery-page', searchState: '0', page: 1, rowPerPage: 100 } }),
   );
 }
 
 /** The five newest projects of every state. */
 export function requestProject(dispatch: CallDispatch): CallAction {
-  return runCall(
+  return askNgo(
+    'requestProject',
+    { request: T.FETCH_PROJECT_REQUEST, success: T.FETCH_PROJECT_SUCCESS, failure: T.FETCH_PROJECT_FAILURE },
+    { mt: 1, oper: 'ngoProjectQuery-page', order: 1, searchState: 0, page: 1, rowPerPage: 5 },
     dispatch,
-    {
-      name: 'ngoCategoryActions.requestProject',
-      types: { request: T.FETCH_PROJECT_REQUEST, success: T.FETCH_PROJECT_SUCCESS, failure: T.FETCH_PROJECT_FAILURE },
-      refused: 'success',
-      unanswered: 'failure',
-    },
-    () => api.ngo.get(PATH, { params: { mt: 1, oper: 'ngoProjectQuery-page', order: 1, searchState: 0, page: 1, rowPerPage: 5 } }),
   );
 }
 

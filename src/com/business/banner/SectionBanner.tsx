@@ -1,6 +1,6 @@
 import { Component } from 'react';
 import type { CarouselItem } from '../../common/carousel/ImgCarousel';
-import { loadedImgCarousel, loadImgCarousel, type ImgCarouselClass } from '../../common/carousel/loadImgCarousel';
+import { loadedImgCarousel, withImgCarousel, type ImgCarouselClass } from '../../common/carousel/loadImgCarousel';
 import { bannerSlides, type BannerSlide } from './sectionBanner';
 import './sectionBanner.css';
 
@@ -25,22 +25,17 @@ interface SectionBannerState {
 export class SectionBanner extends Component<SectionBannerProps, SectionBannerState> {
   override state: SectionBannerState = { carousel: loadedImgCarousel() };
 
-  private mounted = false;
+  private stopLoading: (() => void) | null = null;
   private memo: { ads: unknown; fallback: string; slides: BannerSlide[] } | null = null;
 
   override componentDidMount(): void {
-    this.mounted = true;
-    if (this.state.carousel) return;
-    loadImgCarousel().then(
-      (carousel) => {
-        if (this.mounted) this.setState({ carousel });
-      },
-      () => undefined, // the banner stays empty; the next screen tries again
-    );
+    // without the carousel the banner stays empty; the next screen tries again
+    if (!this.state.carousel) this.stopLoading = withImgCarousel((carousel) => this.setState({ carousel }));
   }
 
   override componentWillUnmount(): void {
-    this.mounted = false;
+    this.stopLoading?.();
+    this.stopLoading = null;
   }
 
   private slides(): BannerSlide[] {

@@ -23,3 +23,22 @@ export function loadImgCarousel(): Promise<ImgCarouselClass> {
   );
   return loading;
 }
+
+/**
+ * Hands the carousel to `use` once it has loaded (at once when it has), unless the returned canceller ran
+ * first; a failed load hands nothing, and the next call tries again.
+ */
+export function withImgCarousel(use: (carousel: ImgCarouselClass) => void): () => void {
+  let wanted = true;
+  if (loaded) use(loaded);
+  else
+    loadImgCarousel().then(
+      (carousel) => {
+        if (wanted) use(carousel);
+      },
+      () => undefined,
+    );
+  return () => {
+    wanted = false;
+  };
+}

@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { MarkupBlock } from '../../../com/base/MarkupBlock';
 import { LoadingPage } from '../../../com/business/loading/LoadingPage';
 import { SeckillCountdown, seckillHolderId } from '../../../com/business/promotion/seckillCountdown';
-import { loadedImgCarousel, loadImgCarousel, type ImgCarouselClass } from '../../../com/common/carousel/loadImgCarousel';
+import { loadedImgCarousel, withImgCarousel, type ImgCarouselClass } from '../../../com/common/carousel/loadImgCarousel';
 import { Table, type TableColumn, type TableRow } from '../../../com/common/Table';
 import { fenOf, yuanText } from '../../../lib/answer';
 import { CHOSEN_LINE_ID } from './GoodsChoice';
@@ -46,22 +46,17 @@ function priceText(value: unknown): string {
 export class GoodsDetail extends Component<GoodsDetailProps, GoodsDetailState> {
   override state: GoodsDetailState = { tab: 0, carousel: loadedImgCarousel() };
 
-  private mounted = false;
+  private stopLoading: (() => void) | null = null;
 
-  // the gallery loads beside the first record, so the screen's first paint does without it
+  // the gallery loads beside the first record, so the screen's first paint does without it; the page stays usable
+  // without its gallery, and the next visit tries again
   override componentDidMount(): void {
-    this.mounted = true;
-    if (this.state.carousel) return;
-    loadImgCarousel().then(
-      (carousel) => {
-        if (this.mounted) this.setState({ carousel });
-      },
-      () => undefined, // the page stays usable without its gallery; the next visit tries again
-    );
+    if (!this.state.carousel) this.stopLoading = withImgCarousel((carousel) => this.setState({ carousel }));
   }
 
   override componentWillUnmount(): void {
-    this.mounted = false;
+    this.stopLoading?.();
+    this.stopLoading = null;
   }
 
   private promotions: { source: unknown; entries: PromotionEntry[]; freePostage: boolean } = { source: undefined, entries: [], freePostage: false };
