@@ -45,7 +45,19 @@ import { BazeloIndex } from './BazeloIndex';
 import { AdGroups, type AdGroupTap } from './mallHome/AdGroups';
 import { BackPressExit } from './mallHome/backPress';
 import { GoodsFeed } from './mallHome/GoodsFeed';
-import { adGroupsOf, adSlides, answerList, feedTiles, hasNextPage, shortcutItems, tabItems, type AdGroupView, type FeedTile } from './mallHome/homeBlocks';
+import {
+  adGroupsOf,
+  adSlides,
+  answerList,
+  feedTiles,
+  hasNextPage,
+  keptList,
+  shortcutItems,
+  tabItems,
+  type AdGroupView,
+  type FeedTile,
+  type KeptList,
+} from './mallHome/homeBlocks';
 import './mallHome/MallHome.css';
 
 const LIST_ID = 'bazeloList';
@@ -74,12 +86,6 @@ interface MallHomeScreenState {
   carousel: ImgCarouselClass | null;
   /** the text of the screen dialog while it is shown */
   alertText: string | null;
-}
-
-/** The latest value of a list that answers do not always carry: the last one seen is kept. */
-interface KeptList<T> {
-  data: unknown;
-  items: T;
 }
 
 /**
@@ -265,12 +271,6 @@ export class MallHomeScreen extends BazeloIndex<MallHomeScreenProps, MallHomeScr
     drawer: () => this.showDrawn(),
   };
 
-  private kept<T>(memo: KeptList<T>, data: unknown, build: (data: unknown) => T | null): KeptList<T> {
-    if (memo.data === data) return memo;
-    const items = build(data);
-    return items === null ? memo : { data, items };
-  }
-
   private isLoading(): boolean {
     const { getImgSlide, getImgSlideAd, getTagList, getGoodsList, getSecondsKill, getTabSlide } = this.props;
     return [getImgSlide, getImgSlideAd, getTagList, getGoodsList, getSecondsKill, getTabSlide].some((slot) => slot.isFetching);
@@ -278,15 +278,15 @@ export class MallHomeScreen extends BazeloIndex<MallHomeScreenProps, MallHomeScr
 
   override render() {
     const { getImgSlide, getImgSlideAd, getTagList, getGoodsList, getTabSlide } = this.props;
-    this.slides = this.kept(this.slides, getImgSlide.data, (data) => adSlides(answerList(data, 'tAdList') ?? []));
-    this.groups = this.kept(this.groups, getImgSlideAd.data, adGroupsOf);
-    this.tiles = this.kept(this.tiles, getGoodsList.data, feedTiles);
+    this.slides = keptList(this.slides, getImgSlide.data, (data) => adSlides(answerList(data, 'tAdList') ?? []));
+    this.groups = keptList(this.groups, getImgSlideAd.data, adGroupsOf);
+    this.tiles = keptList(this.tiles, getGoodsList.data, feedTiles);
     // the shortcuts and the tabs of the last answer that held them
-    this.tags = this.kept(this.tags, getTagList.data, (data) => {
+    this.tags = keptList(this.tags, getTagList.data, (data) => {
       const tags = answerList(data, 'tagList');
       return tags && shortcutItems(tags);
     });
-    this.tabs = this.kept(this.tabs, getTabSlide.data, (data) => {
+    this.tabs = keptList(this.tabs, getTabSlide.data, (data) => {
       const categories = answerList(data, 'categoryList');
       return categories && tabItems(categories, this.tabActions);
     });

@@ -17,6 +17,22 @@ export function answerList(data: unknown, key: string): readonly unknown[] | nul
   return Array.isArray(list) ? list : null;
 }
 
+/** The latest value of a list that answers do not always carry: the last one seen is kept. */
+export interface KeptList<T> {
+  data: unknown;
+  items: T;
+}
+
+/**
+ * The kept value for a slot's `data`: built again when `data` is another answer, and kept as it was when the
+ * answer is the same one or `build` finds nothing in it (null).
+ */
+export function keptList<T>(memo: KeptList<T>, data: unknown, build: (data: unknown) => T | null): KeptList<T> {
+  if (memo.data === data) return memo;
+  const items = build(data);
+  return items === null ? memo : { data, items };
+}
+
 /** A carousel slide per ad, in order, so that a slide's position is its ad's position. */
 export function adSlides(ads: readonly unknown[]): CarouselItem[] {
   return ads.map((ad) => ({ original: (isRecord(ad) ? safeImg(ad.picture_url) : null) ?? '' }));
