@@ -120,9 +120,10 @@ export class Foreign extends BazeloIndex<ForeignProps, ForeignState> {
     if (!getCartList.isFetching) dispatch(requestCartList(dispatch));
     this.paintTabs();
     const list = document.getElementById(LIST_ID);
+    // sized before it is scrolled: a list as tall as its rows cannot stand at an offset
+    this.fit.start(list);
     if (list && setScrollTop.scrollTop !== 0) list.scrollTop = setScrollTop.scrollTop;
     if (setScrollTop.scrollTop === 0) this.handleChange(setScrollTop.category);
-    this.fit.start(list);
     // also here, not only after the first update: a return that dispatches nothing still pages
     this.startWatcher();
     if (!this.state.carousel) {
