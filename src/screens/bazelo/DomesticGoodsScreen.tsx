@@ -24,7 +24,7 @@ import type { RouteProps } from '../../router/context';
 import { BazeloIndex } from './BazeloIndex';
 import { DomesticFeed, TagGroups } from './guohuo/DomesticBlocks';
 import { bannerOf, FEED_STEP, hasLargerWindow, nextWindow, shownFeed, tagGroupsOf, type BannerView, type TagGroupView, type TileView } from './guohuo/guohuoBlocks';
-import { keptList, type KeptList } from './mallHome/homeBlocks';
+import { keptList, type KeptList } from './mallBlocks';
 import './guohuo/guohuo.css';
 
 const LIST_ID = 'guohuoList';

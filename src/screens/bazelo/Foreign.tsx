@@ -48,7 +48,7 @@ import {
   type FineTile,
   type TabId,
 } from './foreign/foreignSteps';
-import { keptList, type KeptList } from './mallHome/homeBlocks';
+import { keptList, type KeptList } from './mallBlocks';
 import './foreign/foreign.css';
 
 const LIST_ID = 'foreignMainDiv';

@@ -45,19 +45,8 @@ import { BazeloIndex } from './BazeloIndex';
 import { AdGroups, type AdGroupTap } from './mallHome/AdGroups';
 import { BackPressExit } from './mallHome/backPress';
 import { GoodsFeed } from './mallHome/GoodsFeed';
-import {
-  adGroupsOf,
-  adSlides,
-  answerList,
-  feedTiles,
-  hasNextPage,
-  keptList,
-  shortcutItems,
-  tabItems,
-  type AdGroupView,
-  type FeedTile,
-  type KeptList,
-} from './mallHome/homeBlocks';
+import { adGroupsOf, feedTiles, shortcutItems, tabItems, type AdGroupView, type FeedTile } from './mallHome/homeBlocks';
+import { adSlides, answerList, hasNextPage, keptList, type KeptList } from './mallBlocks';
 import './mallHome/MallHome.css';
 
 const LIST_ID = 'bazeloList';

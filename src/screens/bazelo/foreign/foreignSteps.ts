@@ -7,7 +7,7 @@ import { countOf } from '../../../lib/guestCart';
 import { safeImg } from '../../../lib/safeUrl';
 import type { CategoryWindowSlot } from '../../../reducer/bazelo/categoryWindowSlot';
 import { FEATURED_TAB } from '../../../reducer/bazelo/yangdongxiReducer';
-import { adSlides, answerList } from '../mallHome/homeBlocks';
+import { adSlides, answerList } from '../mallBlocks';
 
 export { FEATURED_TAB };
 

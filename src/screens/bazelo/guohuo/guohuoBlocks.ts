@@ -6,7 +6,7 @@ import { defaultImg } from '../../../lib/defaultImg';
 import { encodeGoodsListQuery } from '../../../lib/goodsListQuery';
 import { firstPicture, PIC_KIND } from '../../../lib/picMap';
 import type { CategoryWindowSlot } from '../../../reducer/bazelo/categoryWindowSlot';
-import { adSlides, answerList, hasNextPage, tilePrice } from '../mallHome/homeBlocks';
+import { adSlides, answerList, hasNextPage, tilePrice } from '../mallBlocks';
 
 /** The feed's first window, and how much each end of scroll adds. */
 export const FEED_STEP = 12;

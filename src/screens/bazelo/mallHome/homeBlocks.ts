@@ -3,40 +3,13 @@ import type { SepBarTagItem } from '../../../com/business/bazelo/SepBarTag';
 import { keyedRows } from '../../../com/business/bazelo/goodsRows';
 import type { CarouselItem } from '../../../com/common/carousel/ImgCarousel';
 import { UNHIGHLIGHTED_TAB_ID, type TabMenuItem } from '../../../com/business/tabs/tabStrip';
-import { dataSetOf, fenOf, isRecord, lastPageOf, textOf, yuanText } from '../../../lib/answer';
+import { isRecord, textOf } from '../../../lib/answer';
 import { defaultImg } from '../../../lib/defaultImg';
 import { encodeGoodsListQuery } from '../../../lib/goodsListQuery';
 import { firstPicture, PIC_KIND } from '../../../lib/picMap';
-import { safeImg } from '../../../lib/safeUrl';
+import { adSlides, answerList, tilePrice } from '../mallBlocks';
 
 type Rec = Record<string, unknown>;
-
-/** The list under `key` of an answer's `dataSet`, as it came (entries of any kind), or null when there is none. */
-export function answerList(data: unknown, key: string): readonly unknown[] | null {
-  const list = dataSetOf(data)?.[key];
-  return Array.isArray(list) ? list : null;
-}
-
-/** The latest value of a list that answers do not always carry: the last one seen is kept. */
-export interface KeptList<T> {
-  data: unknown;
-  items: T;
-}
-
-/**
- * The kept value for a slot's `data`: built again when `data` is another answer, and kept as it was when the
- * answer is the same one or `build` finds nothing in it (null).
- */
-export function keptList<T>(memo: KeptList<T>, data: unknown, build: (data: unknown) => T | null): KeptList<T> {
-  if (memo.data === data) return memo;
-  const items = build(data);
-  return items === null ? memo : { data, items };
-}
-
-/** A carousel slide per ad, in order, so that a slide's position is its ad's position. */
-export function adSlides(ads: readonly unknown[]): CarouselItem[] {
-  return ads.map((ad) => ({ original: (isRecord(ad) ? safeImg(ad.picture_url) : null) ?? '' }));
-}
 
 /** One ad group of the home: its title and its ads. */
 export interface AdGroupView {
@@ -109,11 +82,6 @@ export interface FeedTile {
   price: string;
 }
 
-export function tilePrice(shopPrice: unknown): string {
-  const fen = fenOf(shopPrice);
-  return fen === null || fen === 0 ? '' : yuanText(fen);
-}
-
 /** A tile per row of the feed's answer (none for a refused one), keyed by goods id. */
 export function feedTiles(data: unknown): FeedTile[] {
   return keyedRows(answerList(data, 'goodsList') ?? []).map(([key, goods]) => ({
@@ -124,9 +92,4 @@ export function feedTiles(data: unknown): FeedTile[] {
     desc: textOf(goods.shortDesc),
     price: tilePrice(goods.shopPrice),
   }));
-}
-
-/** More pages follow: the feed holds an answer whose `lastPage` is the text "false". */
-export function hasNextPage(data: unknown): boolean {
-  return data != null && lastPageOf(dataSetOf(data)?.lastPage) === false;
 }
