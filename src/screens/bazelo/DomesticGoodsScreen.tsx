@@ -6,7 +6,7 @@ import { CateBarCenter } from '../../com/business/bars/CateBarCenter';
 import { GoodsScrollArea } from '../../com/business/bazelo/GoodsScrollArea';
 import { BackToTop } from '../../com/common/back/BackToTop';
 import type { CarouselHandle } from '../../com/common/carousel/ImgCarousel';
-import { loadedImgCarousel, loadImgCarousel, type ImgCarouselClass } from '../../com/common/carousel/loadImgCarousel';
+import { loadedImgCarousel, loadImgCarouselFor, type ImgCarouselClass } from '../../com/common/carousel/loadImgCarousel';
 import { Navbar } from '../../com/common/navbar/Navbar';
 import type { NavbarElement } from '../../com/common/navbar/navbarDefaults';
 import { ListFit } from '../../com/common/pull/listFit';
@@ -14,14 +14,11 @@ import { refreshAfter } from '../../com/common/pull/refreshAfter';
 import { openAd } from '../../lib/adRouting';
 import { sameId } from '../../lib/answer';
 import { GetNextPage } from '../../lib/GetNextPage';
-import { readGoodsListQuery } from '../../lib/goodsListQuery';
-import { isAppContext } from '../../lib/runContext';
-import { getItem, StorageKey } from '../../lib/storage';
-import { setShareInfo } from '../../lib/webUtil';
 import type { RootState } from '../../reducer';
 import type { GuohuoState } from '../../reducer/bazelo/guohuoReducer';
 import type { RouteProps } from '../../router/context';
 import { BazeloIndex } from './BazeloIndex';
+import { enterSubSection } from './subSection';
 import { DomesticFeed, TagGroups } from './guohuo/DomesticBlocks';
 import { bannerOf, FEED_STEP, hasLargerWindow, nextWindow, shownFeed, tagGroupsOf, type BannerView, type TagGroupView, type TileView } from './guohuo/guohuoBlocks';
 import { keptList, type KeptList } from './mallBlocks';
@@ -67,11 +64,10 @@ export class DomesticGoodsScreen extends BazeloIndex<DomesticGoodsScreenProps, D
 
   constructor(props: DomesticGoodsScreenProps) {
     super(props);
-    setShareInfo(props.params);
-    const query = readGoodsListQuery(props.params.id);
-    this.category = query?.id ?? null;
+    const { query, category, unmountType } = enterSubSection(props.params);
+    this.category = category;
+    this.unmountType = unmountType;
     this.navbar = { title: query?.name ?? '', backCallback: this.backCallBack };
-    this.unmountType = isAppContext(getItem(StorageKey.deviceType)) ? 0 : 1;
   }
 
   override componentDidMount(): void {
@@ -85,12 +81,7 @@ export class DomesticGoodsScreen extends BazeloIndex<DomesticGoodsScreenProps, D
     if (offset === 0) this.handleChange();
     this.watcher = GetNextPage.attach(LIST_ID, this.next);
     if (!this.state.carousel) {
-      loadImgCarousel().then(
-        (carousel) => {
-          if (this.mounted) this.setState({ carousel });
-        },
-        () => undefined, // no banner this visit; the next one tries again
-      );
+      loadImgCarouselFor(() => this.mounted, (carousel) => this.setState({ carousel }));
     }
   }
 

@@ -15,7 +15,7 @@ import { GoodsList } from '../../com/business/bazelo/GoodsList';
 import { GoodsScrollArea } from '../../com/business/bazelo/GoodsScrollArea';
 import { paintShadowTabs, ShadowTab, type ShadowTabItem } from '../../com/business/ShadowTab';
 import type { CarouselHandle, CarouselItem } from '../../com/common/carousel/ImgCarousel';
-import { loadedImgCarousel, loadImgCarousel, type ImgCarouselClass } from '../../com/common/carousel/loadImgCarousel';
+import { loadedImgCarousel, loadImgCarouselFor, type ImgCarouselClass } from '../../com/common/carousel/loadImgCarousel';
 import { Navbar } from '../../com/common/navbar/Navbar';
 import type { NavbarElement } from '../../com/common/navbar/navbarDefaults';
 import { ListFit } from '../../com/common/pull/listFit';
@@ -24,15 +24,13 @@ import { SearchBar } from '../../com/common/SearchBar';
 import { openAd } from '../../lib/adRouting';
 import { drawCartBadge } from '../../lib/cartBadge';
 import { GetNextPage } from '../../lib/GetNextPage';
-import { ALL_GOODS_QUERY, encodeGoodsListQuery, readGoodsListQuery } from '../../lib/goodsListQuery';
-import { isAppContext } from '../../lib/runContext';
+import { ALL_GOODS_QUERY, encodeGoodsListQuery } from '../../lib/goodsListQuery';
 import { isIosApp } from '../../lib/statusBar';
-import { getItem, StorageKey } from '../../lib/storage';
-import { setShareInfo } from '../../lib/webUtil';
 import type { RootState } from '../../reducer';
 import type { YangdongxiState } from '../../reducer/bazelo/yangdongxiReducer';
 import type { RouteProps } from '../../router/context';
 import { BazeloIndex } from './BazeloIndex';
+import { enterSubSection } from './subSection';
 import { FeaturedView } from './foreign/FeaturedView';
 import {
   adAt,
@@ -106,12 +104,11 @@ export class Foreign extends BazeloIndex<ForeignProps, ForeignState> {
 
   constructor(props: ForeignProps) {
     super(props);
-    setShareInfo(props.params);
-    const query = readGoodsListQuery(props.params.id);
-    this.category = query?.id ?? null;
+    const { query, category, unmountType } = enterSubSection(props.params);
+    this.category = category;
+    this.unmountType = unmountType;
     this.navbar = { title: query?.name ?? '', backCallback: this.backCallBack };
     this.searchParams = encodeGoodsListQuery(query && this.category !== null ? { id: this.category, name: query.name, type: 1 } : ALL_GOODS_QUERY);
-    this.unmountType = isAppContext(getItem(StorageKey.deviceType)) ? 0 : 1;
   }
 
   override componentDidMount(): void {
@@ -124,15 +121,11 @@ export class Foreign extends BazeloIndex<ForeignProps, ForeignState> {
     this.fit.start(list);
     if (list && setScrollTop.scrollTop !== 0) list.scrollTop = setScrollTop.scrollTop;
     if (setScrollTop.scrollTop === 0) this.handleChange(setScrollTop.category);
-    // also here, not only after the first update: a return that dispatches nothing still pages
+    // also here, not only after each update: a return that dispatches nothing still pages and shows the badge
     this.startWatcher();
+    this.getCartList();
     if (!this.state.carousel) {
-      loadImgCarousel().then(
-        (carousel) => {
-          if (this.mounted) this.setState({ carousel });
-        },
-        () => undefined, // no carousel this visit; the next one tries again
-      );
+      loadImgCarouselFor(() => this.mounted, (carousel) => this.setState({ carousel }));
     }
   }
 
