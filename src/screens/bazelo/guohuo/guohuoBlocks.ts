@@ -2,7 +2,7 @@
 import { keyedRows } from '../../../com/business/bazelo/goodsRows';
 import type { CarouselItem } from '../../../com/common/carousel/ImgCarousel';
 import { dataSetOf, headerOf, isRecord, sameId, textOf } from '../../../lib/answer';
-import { defaultImg } from '../../../lib/defaultImg';
+import { goodsDefaultImg } from '../../../lib/goodsImg';
 import { encodeGoodsListQuery } from '../../../lib/goodsListQuery';
 import { firstPicture, PIC_KIND } from '../../../lib/picMap';
 import type { CategoryWindowSlot } from '../../../reducer/bazelo/categoryWindowSlot';
@@ -35,7 +35,7 @@ export function groupTiles(goodsList: unknown): TileView[] {
 export function feedTiles(goodsList: unknown): TileView[] {
   return keyedRows(Array.isArray(goodsList) ? goodsList : []).map(([key, goods]) => ({
     key,
-    img: firstPicture(goods.picMap, PIC_KIND.list, defaultImg.goods),
+    img: firstPicture(goods.picMap, PIC_KIND.list, goodsDefaultImg),
     link: detailLink(goods),
     name: textOf(goods.goods_name),
     price: tilePrice(goods.shopPrice),
