@@ -103,6 +103,16 @@ describe('the domestic-goods sub-section', () => {
     expect(await reports()).toEqual(['9302', '9301']);
   });
 
+  it('without a readable query asks nothing and shows an empty page that says "没有更多商品"', async () => {
+    const t = await newTestContext();
+    const page = t.page;
+    await page.goto(`${t.baseUrl}/bazelo.html#/guohuo/${encodeURIComponent('{not json')}`);
+    await expect.poll(() => page.locator(STATUS).textContent()).toBe('没有更多商品');
+    await nextFrame(page);
+    expect(await page.locator(`${BANNER}, ${GROUP}, ${FEED_TILE}`).count()).toBe(0);
+    expect(await asks(t)).toEqual([]);
+  });
+
   it('in a browser, leaving loads the lists again, and the next visit starts at the top', async () => {
     const t = await newTestContext();
     const page = await open(t);
