@@ -1,10 +1,10 @@
 /**
- * Pictures that ship with the app, by name, for places where a service gives none. The table comes with the
- * first load (the navigation bar reads it), so the pictures of the sections load as files of their own rather
- * than inside the script.
+ * Pictures that ship with the app, by name, for places where a service gives none. The section pictures load as
+ * files of their own: they stay out of the scripts, and their addresses pass the picture gate (`safeImg`) like
+ * any other.
  */
 import avatar from '../assets/img/avatarDefault.svg';
-import goods from '../assets/img/goodsDefault.svg';
+import { goodsDefaultImg as goods } from './goodsImg';
 import slvCover1 from '../assets/img/slvCover1.svg?no-inline';
 import slvCover2 from '../assets/img/slvCover2.svg?no-inline';
 import slvCover3 from '../assets/img/slvCover3.svg?no-inline';

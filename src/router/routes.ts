@@ -195,6 +195,8 @@ export const LIVE_ROUTES: readonly string[] = [
   'goods_detail',
   'xiangtuwu',
   'books_goods',
+  'guohuo',
+  'yangdongxi',
   'ferrano',
   'frn_search',
   'area_page',

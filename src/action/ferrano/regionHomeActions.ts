@@ -1,7 +1,8 @@
 /** A region home's creators: its picture sections and its banner ads. */
 import { api } from '../../lib/api';
 import { requestSectionAds } from '../sectionAds';
-import { runCall, type CallAction, type CallDispatch } from '../serviceCall';
+import { sectionCall } from '../bazelo/sectionCall';
+import type { CallAction, CallDispatch } from '../serviceCall';
 import { regionHomeActionTypes as T } from './ferranoActionTypes';
 
 /**
@@ -10,14 +11,10 @@ import { regionHomeActionTypes as T } from './ferranoActionTypes';
  * asks again.
  */
 export function request(city: string | undefined, dispatch: CallDispatch): CallAction {
-  return runCall(
+  return sectionCall(
+    'regionHomeActions.request',
+    { request: T.FERRANOLOCAL_REQUEST, success: T.FERRANOLOCAL_SUCCESS, failure: T.FERRANOLOCAL_FAILURE },
     dispatch,
-    {
-      name: 'regionHomeActions.request',
-      types: { request: T.FERRANOLOCAL_REQUEST, success: T.FERRANOLOCAL_SUCCESS, failure: T.FERRANOLOCAL_FAILURE },
-      refused: 'success',
-      unanswered: 'failure',
-    },
     () => api.globalCenter.get('/global/global', { params: { mt: 1, method: 'ferrano-area', city, rowPerPage: 4 } }),
   );
 }

@@ -5,13 +5,14 @@
  */
 import { api } from '../../lib/api';
 import { requestSectionAds } from '../sectionAds';
-import { runCall, type CallAction, type CallDispatch, type CallTypes } from '../serviceCall';
+import { sectionCall } from '../bazelo/sectionCall';
+import type { CallAction, CallDispatch, CallTypes } from '../serviceCall';
 import { ngoCategoryActionTypes as T } from './solvaneActionTypes';
 
 const PATH = '/ngo/ngo-info-app';
 
 function askNgo(name: string, types: Required<CallTypes>, params: Record<string, string | number>, dispatch: CallDispatch): CallAction {
-  return runCall(dispatch, { name: `ngoCategoryActions.${name}`, types, refused: 'success', unanswered: 'failure' }, () => api.ngo.get(PATH, { params }));
+  return sectionCall(`ngoCategoryActions.${name}`, types, dispatch, () => api.ngo.get(PATH, { params }));
 }
 
 /** The organisation types, at most 100. */

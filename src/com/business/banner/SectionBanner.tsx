@@ -1,6 +1,6 @@
 import { Component } from 'react';
 import type { CarouselItem } from '../../common/carousel/ImgCarousel';
-import { loadedImgCarousel, withImgCarousel, type ImgCarouselClass } from '../../common/carousel/loadImgCarousel';
+import { loadedImgCarousel, loadImgCarouselFor, type ImgCarouselClass } from '../../common/carousel/loadImgCarousel';
 import { bannerSlides, type BannerSlide } from './sectionBanner';
 import './sectionBanner.css';
 
@@ -25,17 +25,17 @@ interface SectionBannerState {
 export class SectionBanner extends Component<SectionBannerProps, SectionBannerState> {
   override state: SectionBannerState = { carousel: loadedImgCarousel() };
 
-  private stopLoading: (() => void) | null = null;
+  private mounted = false;
   private memo: { ads: unknown; fallback: string; slides: BannerSlide[] } | null = null;
 
   override componentDidMount(): void {
+    this.mounted = true;
     // without the carousel the banner stays empty; the next screen tries again
-    if (!this.state.carousel) this.stopLoading = withImgCarousel((carousel) => this.setState({ carousel }));
+    if (!this.state.carousel) loadImgCarouselFor(() => this.mounted, (carousel) => this.setState({ carousel }));
   }
 
   override componentWillUnmount(): void {
-    this.stopLoading?.();
-    this.stopLoading = null;
+    this.mounted = false;
   }
 
   private slides(): BannerSlide[] {

@@ -25,20 +25,14 @@ export function loadImgCarousel(): Promise<ImgCarouselClass> {
 }
 
 /**
- * Hands the carousel to `use` once it has loaded (at once when it has), unless the returned canceller ran
- * first; a failed load hands nothing, and the next call tries again.
+ * Loads the carousel for a screen that shows without it at first: `use` gets it unless the screen has been left
+ * meanwhile (`stillShown` false). A failed load leaves the carousel out; the next visit tries again.
  */
-export function withImgCarousel(use: (carousel: ImgCarouselClass) => void): () => void {
-  let wanted = true;
-  if (loaded) use(loaded);
-  else
-    loadImgCarousel().then(
-      (carousel) => {
-        if (wanted) use(carousel);
-      },
-      () => undefined,
-    );
-  return () => {
-    wanted = false;
-  };
+export function loadImgCarouselFor(stillShown: () => boolean, use: (carousel: ImgCarouselClass) => void): void {
+  loadImgCarousel().then(
+    (carousel) => {
+      if (stillShown()) use(carousel);
+    },
+    () => undefined,
+  );
 }

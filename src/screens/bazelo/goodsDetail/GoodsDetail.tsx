@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { MarkupBlock } from '../../../com/base/MarkupBlock';
 import { LoadingPage } from '../../../com/business/loading/LoadingPage';
 import { SeckillCountdown, seckillHolderId } from '../../../com/business/promotion/seckillCountdown';
-import { loadedImgCarousel, withImgCarousel, type ImgCarouselClass } from '../../../com/common/carousel/loadImgCarousel';
+import { loadedImgCarousel, loadImgCarouselFor, type ImgCarouselClass } from '../../../com/common/carousel/loadImgCarousel';
 import { Table, type TableColumn, type TableRow } from '../../../com/common/Table';
 import { fenOf, yuanText } from '../../../lib/answer';
 import { CHOSEN_LINE_ID } from './GoodsChoice';
@@ -46,17 +46,18 @@ function priceText(value: unknown): string {
 export class GoodsDetail extends Component<GoodsDetailProps, GoodsDetailState> {
   override state: GoodsDetailState = { tab: 0, carousel: loadedImgCarousel() };
 
-  private stopLoading: (() => void) | null = null;
+  private mounted = false;
 
-  // the gallery loads beside the first record, so the screen's first paint does without it; the page stays usable
-  // without its gallery, and the next visit tries again
+  // the gallery loads beside the first record, so the screen's first paint does without it
   override componentDidMount(): void {
-    if (!this.state.carousel) this.stopLoading = withImgCarousel((carousel) => this.setState({ carousel }));
+    this.mounted = true;
+    if (this.state.carousel) return;
+    // the page stays usable without its gallery
+    loadImgCarouselFor(() => this.mounted, (carousel) => this.setState({ carousel }));
   }
 
   override componentWillUnmount(): void {
-    this.stopLoading?.();
-    this.stopLoading = null;
+    this.mounted = false;
   }
 
   private promotions: { source: unknown; entries: PromotionEntry[]; freePostage: boolean } = { source: undefined, entries: [], freePostage: false };

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { defaultImg } from '../../../lib/defaultImg';
-import { adGroupsOf, answerList, feedTiles, hasNextPage, shortcutItems, tabItems, tilePrice } from './homeBlocks';
+import { answerList, hasNextPage, tilePrice } from '../mallBlocks';
+import { adGroupsOf, feedTiles, shortcutItems, tabItems } from './homeBlocks';
 
 const answer = (dataSet: unknown) => ({ result: { header: { success: true }, dataSet } });
 const refused = { result: { header: { success: false, errorCode: '1', errorMsg: 'no' } } };

@@ -3,24 +3,13 @@ import type { SepBarTagItem } from '../../../com/business/bazelo/SepBarTag';
 import { keyedRows } from '../../../com/business/bazelo/goodsRows';
 import type { CarouselItem } from '../../../com/common/carousel/ImgCarousel';
 import { UNHIGHLIGHTED_TAB_ID, type TabMenuItem } from '../../../com/business/tabs/tabStrip';
-import { dataSetOf, fenOf, isRecord, lastPageOf, textOf, yuanText } from '../../../lib/answer';
-import { defaultImg } from '../../../lib/defaultImg';
+import { isRecord, textOf } from '../../../lib/answer';
+import { goodsDefaultImg } from '../../../lib/goodsImg';
 import { encodeGoodsListQuery } from '../../../lib/goodsListQuery';
 import { firstPicture, PIC_KIND } from '../../../lib/picMap';
-import { safeImg } from '../../../lib/safeUrl';
+import { adSlides, answerList, tilePrice } from '../mallBlocks';
 
 type Rec = Record<string, unknown>;
-
-/** The list under `key` of an answer's `dataSet`, as it came (entries of any kind), or null when there is none. */
-export function answerList(data: unknown, key: string): readonly unknown[] | null {
-  const list = dataSetOf(data)?.[key];
-  return Array.isArray(list) ? list : null;
-}
-
-/** A carousel slide per ad, in order, so that a slide's position is its ad's position. */
-export function adSlides(ads: readonly unknown[]): CarouselItem[] {
-  return ads.map((ad) => ({ original: (isRecord(ad) ? safeImg(ad.picture_url) : null) ?? '' }));
-}
 
 /** One ad group of the home: its title and its ads. */
 export interface AdGroupView {
@@ -93,24 +82,14 @@ export interface FeedTile {
   price: string;
 }
 
-export function tilePrice(shopPrice: unknown): string {
-  const fen = fenOf(shopPrice);
-  return fen === null || fen === 0 ? '' : yuanText(fen);
-}
-
 /** A tile per row of the feed's answer (none for a refused one), keyed by goods id. */
 export function feedTiles(data: unknown): FeedTile[] {
   return keyedRows(answerList(data, 'goodsList') ?? []).map(([key, goods]) => ({
     key,
-    img: firstPicture(goods.picMap, PIC_KIND.list, defaultImg.goods),
+    img: firstPicture(goods.picMap, PIC_KIND.list, goodsDefaultImg),
     link: `goods_detail/${encodeURIComponent(textOf(goods.id))}`,
     name: textOf(goods.goods_name),
     desc: textOf(goods.shortDesc),
     price: tilePrice(goods.shopPrice),
   }));
-}
-
-/** More pages follow: the feed holds an answer whose `lastPage` is the text "false". */
-export function hasNextPage(data: unknown): boolean {
-  return data != null && lastPageOf(dataSetOf(data)?.lastPage) === false;
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { charityHomeActionTypes as T } from '../../../action/solvane/solvaneActionTypes';
-import { slvDefaultImg } from '../../../com/common/navbar/navbarDefaults';
+import { slvDefaultImg } from '../../../com/common/navbar/slvDefaultImg';
 import type { CharityProjectsSlot } from '../../../reducer/solvane/solvaneReducer';
 import { cardPicture, LOADING_TEXT, projectCards, statusText } from './charityView';
 

@@ -1,7 +1,7 @@
 /** What the charity home shows of its slice: the project cards of the state chosen, and the status line. */
 import type { Finish } from '../../../action/solvane/charityHomeActions';
 import { charityHomeActionTypes as T } from '../../../action/solvane/solvaneActionTypes';
-import { getNgoCoverDefaultImg } from '../../../com/common/navbar/navbarDefaults';
+import { getNgoCoverDefaultImg } from '../../../com/common/navbar/slvDefaultImg';
 import { dataSetOf, isRecord, lastPageOf, listOf, textOf } from '../../../lib/answer';
 import { firstPicture, PIC_KIND } from '../../../lib/picMap';
 import type { CharityProjectsSlot } from '../../../reducer/solvane/solvaneReducer';

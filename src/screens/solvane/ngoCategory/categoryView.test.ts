@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { slvDefaultImg } from '../../../com/common/navbar/navbarDefaults';
+import { slvDefaultImg } from '../../../com/common/navbar/slvDefaultImg';
 import { categoryItems, newestProjects } from './categoryView';
 
 const TEN = new Date(2027, 0, 1, 10, 0, 0);

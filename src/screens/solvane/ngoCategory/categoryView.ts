@@ -1,6 +1,6 @@
 /** What the project-category page shows of its slice: the category buttons and the newest projects. */
 import type { CategoryItem } from '../../../com/business/solvane/CategoryButton';
-import { getProjListDefaultImg } from '../../../com/common/navbar/navbarDefaults';
+import { getProjListDefaultImg } from '../../../com/common/navbar/slvDefaultImg';
 import { dataSetOf, isRecord, listOf, textOf } from '../../../lib/answer';
 import { firstPicture, PIC_KIND } from '../../../lib/picMap';
 import { projectRows } from '../charityHome/charityView';
