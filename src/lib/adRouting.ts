@@ -72,13 +72,3 @@ export function openAd(ad: unknown, push: RoutePush): void {
   const route = adRoute(ad);
   if (route !== null) push(route);
 }
-
-/**
- * The form of the local-life and charity banners: the tap is reported, then the route `url` + "/" + `object_id`
- * opens inside the app (pushed as a route, so whatever the ad names never leaves the page).
- */
-export function openSectionAd(ad: unknown, push: RoutePush): void {
-  if (!isRecord(ad)) return;
-  adClickFun(textOf(ad.id));
-  push(`${textOf(ad.url)}/${textOf(ad.object_id)}`);
-}

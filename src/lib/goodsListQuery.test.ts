@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ALL_GOODS_QUERY, encodeGoodsListQuery, localGoodsRoute, readGoodsListQuery, searchTarget } from './goodsListQuery';
+import { ALL_GOODS_QUERY, encodeGoodsListQuery, readGoodsListQuery, searchTarget } from './goodsListQuery';
 
 describe('encodeGoodsListQuery', () => {
   it('gives the all-goods query as one route segment that decodes back to the same JSON', () => {
@@ -56,16 +56,5 @@ describe('readGoodsListQuery', () => {
   it('reads back what the encoder wrote, once decoded', () => {
     const query = { id: '12', name: 'a/b #1 100% & more', type: 1 as const, keyWords: ' 红茶 ' };
     expect(readGoodsListQuery(decodeURIComponent(encodeGoodsListQuery(query)))).toEqual(query);
-  });
-});
-
-describe('localGoodsRoute', () => {
-  it.each<[string | undefined, string]>([
-    [undefined, '{"id":"10","name":"乡土物"}'],
-    ['522400', '{"id":"10","name":"乡土物","area":"522400"}'],
-  ])('area %j opens the local produce with %s, encoded, and the list reads it back', (area, json) => {
-    const route = localGoodsRoute(area);
-    expect(route).toBe(`xiangtuwu/${encodeURIComponent(json)}`);
-    expect(readGoodsListQuery(decodeURIComponent(route.slice('xiangtuwu/'.length)))).toMatchObject({ id: '10', ...(area ? { area } : {}) });
   });
 });

@@ -86,16 +86,3 @@ export function asGoodsListQuery(query: RouteGoodsListQuery | null): GoodsListQu
   if (!query || query.type === null || query.type < 1 || query.type > 5) return null;
   return { ...query, type: query.type as GoodsListType };
 }
-
-/** The local-produce category the local-life section opens. */
-export const LOCAL_GOODS_CATEGORY = '10';
-
-/**
- * The route of the local-produce list of the local-life section: the category "10" named "乡土物", of one
- * region when `area` (a division code) is given, else of the whole province.
- */
-export function localGoodsRoute(area?: string): string {
-  const query: { id: string; name: string; area?: string } = { id: LOCAL_GOODS_CATEGORY, name: '乡土物' };
-  if (area !== undefined) query.area = area;
-  return `xiangtuwu/${encodeURIComponent(JSON.stringify(query))}`;
-}

@@ -66,3 +66,6 @@ export function regionSuffix(code: unknown): string {
 export function regionAdPosition(code: unknown): number {
   return regionOf(code)?.adPosition ?? DEFAULT_REGION_AD_POSITION;
 }
+
+/** The route of a region's home. */
+export const regionHomeRoute = (code: string): string => `#frn_local/${encodeURIComponent(code)}`;

@@ -1,18 +1,13 @@
 import { combineReducers } from 'redux';
-import { ngoCategoryActionTypes as T } from '../../action/solvane/solvaneActionTypes';
+import { groupTypes } from '../../action/requestActionTypes';
+import { SOLVANE_GROUPS } from '../../action/solvane/solvaneActionTypes';
 import { emptyFetchState, fetchReducer } from '../../store/fetchState';
 
 /** The project-category page's slice; the slot names are spelled as the screens have always read them. */
 export const categoryReducer = combineReducers({
-  getCategoyList: fetchReducer(
-    { request: T.FETCH_CATEGORY_REQUEST, success: T.FETCH_CATEGORY_SUCCESS, failure: T.FETCH_CATEGORY_FAILURE },
-    emptyFetchState,
-  ),
-  getLastestProject: fetchReducer(
-    { request: T.FETCH_PROJECT_REQUEST, success: T.FETCH_PROJECT_SUCCESS, failure: T.FETCH_PROJECT_FAILURE },
-    emptyFetchState,
-  ),
-  getCategoyAD: fetchReducer({ request: T.FETCH_AD_REQUEST, success: T.FETCH_AD_SUCCESS, failure: T.FETCH_AD_FAILURE }, emptyFetchState),
+  getCategoyList: fetchReducer(groupTypes(SOLVANE_GROUPS.categories), emptyFetchState),
+  getLastestProject: fetchReducer(groupTypes(SOLVANE_GROUPS.newest), emptyFetchState),
+  getCategoyAD: fetchReducer(groupTypes(SOLVANE_GROUPS.categoryAds), emptyFetchState),
 });
 
 export type CategoryState = ReturnType<typeof categoryReducer>;

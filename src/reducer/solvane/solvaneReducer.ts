@@ -1,6 +1,7 @@
 import { combineReducers } from 'redux';
 import type { Finish } from '../../action/solvane/charityHomeActions';
-import { charityHomeActionTypes as T } from '../../action/solvane/solvaneActionTypes';
+import { groupTypes } from '../../action/requestActionTypes';
+import { SOLVANE_GROUPS } from '../../action/solvane/solvaneActionTypes';
 import { emptyFetchState, fetchReducer, type FetchState, type SliceAction } from '../../store/fetchState';
 
 /** The home's projects, with the state they were asked for. */
@@ -13,21 +14,22 @@ export interface CharityProjectsSlot extends FetchState {
 
 const finishOf = (value: unknown): Finish | undefined => (value === 0 || value === 1 ? value : undefined);
 
-const projects = fetchReducer({ request: T.SOLVANE_REQUEST, success: T.SOLVANE_SUCCESS, failure: T.SOLVANE_FAILURE }, emptyFetchState);
+const PROJECTS = groupTypes(SOLVANE_GROUPS.projects);
+const projects = fetchReducer(PROJECTS, emptyFetchState);
 
 export function getSolvane(state: CharityProjectsSlot | undefined, action: SliceAction & { finish?: unknown }): CharityProjectsSlot {
   const current = state ?? emptyFetchState();
   const next: CharityProjectsSlot = projects(current, action);
   if (next === current) return current;
-  if (action.type === T.SOLVANE_REQUEST) return { ...next, asked: finishOf(action.finish) };
-  if (action.type === T.SOLVANE_SUCCESS) return { ...next, answered: finishOf(action.finish) };
+  if (action.type === PROJECTS.request) return { ...next, asked: finishOf(action.finish) };
+  if (action.type === PROJECTS.success) return { ...next, answered: finishOf(action.finish) };
   return next;
 }
 
 /** The charity home's slice: its project cards and its banner ads. */
 export const solvaneReducer = combineReducers({
   getSolvane,
-  getSlvAd: fetchReducer({ request: T.SOLVANE_AD_REQUEST, success: T.SOLVANE_AD_SUCCESS, failure: T.SOLVANE_AD_FAILURE }, emptyFetchState),
+  getSlvAd: fetchReducer(groupTypes(SOLVANE_GROUPS.homeAds), emptyFetchState),
 });
 
 export type SolvaneState = ReturnType<typeof solvaneReducer>;

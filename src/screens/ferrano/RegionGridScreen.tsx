@@ -3,11 +3,10 @@ import { Container } from '../../com/base/Container';
 import { Navbar } from '../../com/common/navbar/Navbar';
 import type { NavbarElement } from '../../com/common/navbar/navbarDefaults';
 import { defaultImg } from '../../lib/defaultImg';
-import { REGIONS_IN_GRID_ORDER } from '../../lib/regionTable';
+import { regionHomeRoute, REGIONS_IN_GRID_ORDER } from '../../lib/regionTable';
 import { setShareInfo } from '../../lib/webUtil';
 import type { RouteProps } from '../../router/context';
 import { FerranoSectionBase } from './FerranoSectionBase';
-import { regionHomeRoute } from './home/homeView';
 
 const NAVBAR: Partial<NavbarElement> = Object.freeze({ title: '地域分类' });
 

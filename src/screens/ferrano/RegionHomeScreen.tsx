@@ -9,7 +9,7 @@ import { SepBarT1 } from '../../com/business/bars/SepBarT1';
 import type { SepBarItem } from '../../com/business/bars/sepBarItems';
 import { Navbar } from '../../com/common/navbar/Navbar';
 import type { NavbarElement } from '../../com/common/navbar/navbarDefaults';
-import { openSectionAd } from '../../lib/adRouting';
+import { openSectionAd } from '../../lib/sectionAd';
 import { defaultImg } from '../../lib/defaultImg';
 import { regionAdPosition } from '../../lib/regionTable';
 import { setShareInfo } from '../../lib/webUtil';

@@ -12,7 +12,7 @@ import type { NavbarElement } from '../../com/common/navbar/navbarDefaults';
 import { ListFit } from '../../com/common/pull/listFit';
 import { PullToRefresh } from '../../com/common/pull/PullToRefresh';
 import { refreshAfter } from '../../com/common/pull/refreshAfter';
-import { openSectionAd } from '../../lib/adRouting';
+import { openSectionAd } from '../../lib/sectionAd';
 import { defaultImg } from '../../lib/defaultImg';
 import { GetNextPage } from '../../lib/GetNextPage';
 import { setShareInfo } from '../../lib/webUtil';

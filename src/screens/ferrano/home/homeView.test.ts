@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { localLifeHomeActionTypes as T } from '../../../action/ferrano/ferranoActionTypes';
-import { HOME_TILES, homeFailure, homeRegions, regionHomeRoute } from './homeView';
+import { regionHomeRoute } from '../../../lib/regionTable';
+import { HOME_TILES, homeFailure, homeRegions } from './homeView';
 
 describe('homeRegions', () => {
   it.each<[string, unknown, unknown[]]>([

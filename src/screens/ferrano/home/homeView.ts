@@ -3,7 +3,7 @@ import { localLifeHomeActionTypes as T } from '../../../action/ferrano/ferranoAc
 import type { ShadowBarItem } from '../../../com/business/bazelo/ShadowBar';
 import type { VenueWindow } from '../../../com/business/ferrano/ImgWindow';
 import { dataSetOf, isRecord, listOf, textOf } from '../../../lib/answer';
-import { localGoodsRoute } from '../../../lib/goodsListQuery';
+import { localGoodsRoute } from '../../../lib/localGoods';
 import type { RequestError } from '../../../lib/api';
 import { ALL_REGIONS } from '../../../lib/regionTable';
 import type { FetchState } from '../../../store/fetchState';
@@ -28,9 +28,6 @@ export function homeRegions(answer: unknown): HomeRegion[] {
 export function homeFailure(slot: Pick<FetchState, 'type' | 'isFetching' | 'error'>): RequestError | null {
   return !slot.isFetching && slot.type === T.FERRANOINDEX_FAILURE ? (slot.error ?? null) : null;
 }
-
-/** The route of a region's home. */
-export const regionHomeRoute = (code: string): string => `#frn_local/${encodeURIComponent(code)}`;
 
 /** The home's four entry tiles, each a quarter of the bar. */
 export const HOME_TILES: readonly ShadowBarItem[] = Object.freeze([

@@ -3,7 +3,7 @@ import type { PicSection } from '../../../com/business/bars/Imgwithlayp';
 import type { SepBarItem } from '../../../com/business/bars/sepBarItems';
 import { sectionPicture } from '../../../com/business/ferrano/venuePictures';
 import { dataSetOf, isRecord, listOf, textOf } from '../../../lib/answer';
-import { localGoodsRoute } from '../../../lib/goodsListQuery';
+import { localGoodsRoute } from '../../../lib/localGoods';
 import { ALL_REGIONS } from '../../../lib/regionTable';
 
 export interface RegionSection extends PicSection {
