@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { newTestContext, type LogEntry, type ScriptRule, type TestContext } from './support/browser';
+import { delayOnce } from './support/delayed';
 
 const eventually = <T>(read: () => T | Promise<T>) => expect.poll(read, { timeout: 5000 });
 
@@ -82,5 +83,22 @@ describe('a region home', () => {
     // the app's bar carries the same id, and stays
     const bar = page.locator('.regionHome > .navbar');
     expect([await bar.getAttribute('id'), await bar.isVisible()]).toEqual(['navbar', true]);
+  });
+
+  it('opened while another region still loads, asks its own sections and keeps them when the other\'s answer comes late', async () => {
+    const t = await newTestContext();
+    await delayOnce(t, '/global/global', { method: 'ferrano-area', city: '520100' }, 1500);
+    const { page, log } = t;
+    await page.goto(`${t.baseUrl}/ferrano.html#/frn_local/520100`);
+    await eventually(async () => sectionAsks(await log()).length).toBe(1);
+    await page.evaluate(() => (location.hash = '#/frn_local/522400'));
+    await eventually(() => title(page)).toBe('毕节地区');
+    expect(sectionAsks(await log()).map((e) => e.query.city)).toEqual(['520100', '522400']);
+    // the late answer about Guiyang has come, and the page has had its turn with it
+    await page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => e.name.includes('city=520100')), undefined, { timeout: 5000 });
+    await page.evaluate(() => new Promise((done) => setTimeout(done, 50)));
+    expect(await title(page)).toBe('毕节地区');
+    expect(await page.locator('.regionHome .imgwithlayp-title').first().getAttribute('id')).toBe('玩安逸');
+    expect(await page.locator('.regionHome .imgufont-caption').first().textContent()).toBe('百里杜鹃');
   });
 });

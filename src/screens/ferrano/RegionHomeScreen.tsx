@@ -47,7 +47,8 @@ export class RegionHomeScreen extends FerranoSectionBase<RegionHomeScreenProps> 
 
   override componentDidMount(): void {
     const { dispatch, getLocalDetail } = this.props;
-    if (!getLocalDetail.isFetching) dispatch(request(this.area, dispatch));
+    // a request for another region than the one still loading is a new one: the slot drops that region's answer
+    if (!(getLocalDetail.isFetching && getLocalDetail.asked === (this.area ?? ''))) dispatch(request(this.area, dispatch));
     dispatch(requestAd(regionAdPosition(this.area), dispatch));
     showSectionTitles(this.blocks.current, this.sections.list);
   }
