@@ -8,6 +8,8 @@ import { bazeloGoodsListReducer } from './bazelo/bazeloGoodsListReducer';
 import { bazeloReducer } from './bazelo/bazeloReducer';
 import { goodsSearchReducer } from './bazelo/goodsSearchReducer';
 import { goodsDetailReducer } from './bazelo/goodsDetailReducer';
+import { bazeloCategoryReducer } from './bazelo/bazeloCategoryReducer';
+import { categoryMainReducer } from './bazelo/categoryMainReducer';
 
 /**
  * The top-level slices of the state tree, one per screen family, in the tree's order.
@@ -22,7 +24,9 @@ const slices = {
   goodsDetailReducer,
   bazeloGoodsListReducer,
   bazeloReducer,
+  bazeloCategoryReducer,
   goodsSearchReducer,
+  categoryMainReducer,
 } satisfies Record<string, Reducer>;
 
 export type RootState = { [K in keyof typeof slices]: ReturnType<(typeof slices)[K]> };

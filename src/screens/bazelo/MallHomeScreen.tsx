@@ -15,6 +15,8 @@ import {
 } from '../../action/bazelo/mallHomeActions';
 import { getJssdkApi } from '../../action/passport/wechatGateway';
 import { Container } from '../../com/base/Container';
+import { GoodsFeed } from '../../com/business/bazelo/GoodsFeed';
+import { feedTiles, hasNextPage, type FeedTile } from '../../com/business/bazelo/goodsRows';
 import { SepBarTag } from '../../com/business/bazelo/SepBarTag';
 import { CateBarCenter } from '../../com/business/bars/CateBarCenter';
 import { TabSlide } from '../../com/business/tabs/TabSlide';
@@ -29,7 +31,7 @@ import { jssdkSignature } from '../../com/common/navbar/navbarRules';
 import { PullToRefresh } from '../../com/common/pull/PullToRefresh';
 import { refreshAfter } from '../../com/common/pull/refreshAfter';
 import { ScreenAlert } from '../../com/common/ScreenAlert';
-import { _onImageClickT } from '../../lib/adRouting';
+import { _onImageClickT, adSlides } from '../../lib/adRouting';
 import { afterPaint } from '../../lib/afterPaint';
 import { drawCartBadge } from '../../lib/cartBadge';
 import { GetNextPage } from '../../lib/GetNextPage';
@@ -44,8 +46,8 @@ import type { RouteProps } from '../../router/context';
 import { BazeloIndex } from './BazeloIndex';
 import { AdGroups, type AdGroupTap } from './mallHome/AdGroups';
 import { BackPressExit } from './mallHome/backPress';
-import { GoodsFeed } from './mallHome/GoodsFeed';
-import { adGroupsOf, adSlides, answerList, feedTiles, hasNextPage, shortcutItems, tabItems, type AdGroupView, type FeedTile } from './mallHome/homeBlocks';
+import { tabItems } from './categoryTabs';
+import { adGroupsOf, answerList, shortcutItems, type AdGroupView } from './mallHome/homeBlocks';
 import './mallHome/MallHome.css';
 
 const LIST_ID = 'bazeloList';
@@ -315,7 +317,13 @@ export class MallHomeScreen extends BazeloIndex<MallHomeScreenProps, MallHomeScr
             {/* the flash-sale strip goes here */}
             <AdGroups groups={this.groups.items} carousel={Carousel} onTap={this._onImageClickAd} />
             <CateBarCenter title="全部" />
-            <GoodsFeed tiles={this.tiles.items} loading={this.isLoading()} ended={!hasNextPage(getGoodsList.data)} />
+            <GoodsFeed
+              className="mallHome-feed"
+              statusClassName="mallHome-loading"
+              tiles={this.tiles.items}
+              loading={this.isLoading()}
+              ended={!hasNextPage(getGoodsList.data)}
+            />
             <div style={BOTTOM_SPACER} />
           </PullToRefresh>
         </Container>
