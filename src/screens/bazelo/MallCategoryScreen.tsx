@@ -87,9 +87,10 @@ export class MallCategoryScreen extends BazeloIndex<MallCategoryScreenProps, Mal
     const { dispatch, setScrollTop } = this.props;
     this.mounted = true;
     this.main = document.getElementById(MAIN_ID);
+    // sized first: only a block of its own height scrolls
+    this.fit.start(this.main);
     if (this.main) this.main.scrollTop = setScrollTop.scrollTop;
     if (setScrollTop.scrollTop === 0) this.handleChange();
-    this.fit.start(this.main);
     dispatch(selectScrollTopGoodsList(0));
     this.stopBackButton = onBackButton(this.onBackButton);
     if (!this.state.carousel) {

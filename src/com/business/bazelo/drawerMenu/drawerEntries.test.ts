@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { GridItem } from '../../../common/grid/Grid';
 import { blankCell } from '../../../common/grid/gridLayout';
 import { entryRoute, getMenuIcon, jsonToData, type MenuEntry } from './drawerEntries';
 
@@ -44,7 +45,7 @@ describe('the drawer menu entries', () => {
   });
 
   const entry = (type: 0 | 1 | 2, id: string | number | null, text: string): MenuEntry => ({ id, text, type });
-  it.each<[string, MenuEntry | ReturnType<typeof blankCell>, string]>([
+  it.each<[string, GridItem, string]>([
     ['国货', entry(0, '17', '国货'), `#guohuo/${q({ id: '17', name: '国货', type: 1 })}`],
     ['洋东西', entry(0, '18', '洋东西'), `#yangdongxi/${q({ id: '18', name: '洋东西', type: 1 })}`],
     ['乡土物', entry(0, 10, '乡土物'), `#xiangtuwu/${q({ id: 10, name: '乡土物', type: 1 })}`],
@@ -53,7 +54,7 @@ describe('the drawer menu entries', () => {
     ['a category id that needs encoding', entry(0, '1/2', '茶叶'), '#bzo_category_main/1%2F2/1'],
     ['a country', entry(1, 'JP', '图书'), `#goods_list/${q({ id: 'JP', name: '图书', type: 2 })}`],
     ['a tag', entry(2, '31', '新品'), `#goods_list/${q({ id: '31', name: '新品', type: 3 })}`],
-    ['a filler cell', blankCell(), '#/'],
+    ['a filler cell', { ...blankCell() }, '#/'],
   ])('%s leads to its route', (_case, item, route) => {
     expect(entryRoute(item)).toBe(route);
   });
