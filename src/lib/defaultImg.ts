@@ -19,7 +19,7 @@ import avatar16 from '../assets/img/avatar16.svg';
 import avatar17 from '../assets/img/avatar17.svg';
 import avatar18 from '../assets/img/avatar18.svg';
 import avatar19 from '../assets/img/avatar19.svg';
-import goods from '../assets/img/goodsDefault.svg';
+import { goodsDefaultImg as goods } from './goodsImg';
 import slvCover1 from '../assets/img/slvCover1.svg';
 import slvCover2 from '../assets/img/slvCover2.svg';
 import slvCover3 from '../assets/img/slvCover3.svg';

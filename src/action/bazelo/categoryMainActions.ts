@@ -7,7 +7,7 @@
 import { api } from '../../lib/api';
 import { readEnvelope, runCall, type AnswerReader, type CallAction, type CallDispatch } from '../serviceCall';
 import { categoryMainActionTypes as T } from './bazeloActionTypes';
-import { appendGoodsPage, type PreviousGoodsList } from './GoodsListAction';
+import { appendGoodsPage, type PreviousGoodsList } from './goodsPages';
 
 const ROWS_PER_PAGE = 10;
 

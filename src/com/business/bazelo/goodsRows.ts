@@ -1,6 +1,6 @@
 /** The rows of a goods answer as the mall's lists and feeds draw them. */
 import { dataSetOf, fenOf, isRecord, lastPageOf, textOf, yuanText } from '../../../lib/answer';
-import { defaultImg } from '../../../lib/defaultImg';
+import { goodsDefaultImg } from '../../../lib/goodsImg';
 import { firstPicture, PIC_KIND } from '../../../lib/picMap';
 
 /** The fields of a goods record that a row or tile shows. */
@@ -43,7 +43,7 @@ export function feedTiles(data: unknown): FeedTile[] {
   const list = dataSetOf(data)?.goodsList;
   return keyedRows(Array.isArray(list) ? list : []).map(([key, goods]) => ({
     key,
-    img: firstPicture(goods.picMap, PIC_KIND.list, defaultImg.goods),
+    img: firstPicture(goods.picMap, PIC_KIND.list, goodsDefaultImg),
     link: `goods_detail/${encodeURIComponent(textOf(goods.id))}`,
     name: textOf(goods.goods_name),
     desc: textOf(goods.shortDesc),
