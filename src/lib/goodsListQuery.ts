@@ -28,18 +28,6 @@ export function encodeGoodsListQuery(query: Readonly<GoodsListQuery>): string {
   return encodeURIComponent(JSON.stringify(record));
 }
 
-const SUB_SECTIONS: ReadonlyMap<string, string> = new Map([
-  ['国货', 'guohuo'],
-  ['洋东西', 'yangdongxi'],
-  ['乡土物', 'xiangtuwu'],
-  ['图书', 'books_goods'],
-]);
-
-/** The route of the sub-section a category of this name has instead of a plain list ("图书": "books_goods"), or null. */
-export function subSectionRoute(name: string): string | null {
-  return SUB_SECTIONS.get(name) ?? null;
-}
-
 export interface SearchTarget {
   route: string;
   /** true: take the place of the current history entry */

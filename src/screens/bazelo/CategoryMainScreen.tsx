@@ -28,8 +28,9 @@ import { onBackButton } from '../../platform';
 import type { RootState } from '../../reducer';
 import type { RouteProps } from '../../router/context';
 import { BazeloIndex } from './BazeloIndex';
-import { parseTabSlide, type TabActions } from './categoryTabs';
+import type { TabActions } from './categoryTabs';
 import { firstPage, goodsView, holdsOther, mainInfoView, nextPage, sortedPage } from './categoryMain/categoryMainSteps';
+import { parseTabSlide } from './categoryMain/categoryStrip';
 import './categoryMain/categoryMain.css';
 
 const LIST_ID = 'categoryMainList';

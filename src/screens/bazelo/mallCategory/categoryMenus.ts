@@ -3,7 +3,8 @@ import type { CategoryMenuEntry } from '../../../com/business/bazelo/CategoryMen
 import type { CarouselItem } from '../../../com/common/carousel/ImgCarousel';
 import { adSlides } from '../../../lib/adRouting';
 import { dataSetOf, idOf, isRecord, textOf } from '../../../lib/answer';
-import { ALL_GOODS_QUERY, encodeGoodsListQuery, subSectionRoute, type GoodsListType } from '../../../lib/goodsListQuery';
+import { ALL_GOODS_QUERY, encodeGoodsListQuery, type GoodsListType } from '../../../lib/goodsListQuery';
+import { subSectionRoute } from '../../../lib/subSections';
 
 /** The list under `key` of an answer, or null when the answer holds none. */
 function listIn(data: unknown, key: string): readonly unknown[] | null {

@@ -3,7 +3,8 @@ import type { CSSProperties } from 'react';
 import { glyphName } from '../../../base/glyph';
 import type { GridItem } from '../../../common/grid/Grid';
 import { dataSetOf, headerOf, idOf, isRecord, textOf } from '../../../../lib/answer';
-import { encodeGoodsListQuery, subSectionRoute, type GoodsListType } from '../../../../lib/goodsListQuery';
+import { encodeGoodsListQuery, type GoodsListType } from '../../../../lib/goodsListQuery';
+import { subSectionRoute } from '../../../../lib/subSections';
 import { safeImg } from '../../../../lib/safeUrl';
 
 /** 0 category, 1 country, 2 tag. */
