@@ -17,6 +17,7 @@ import { SearchBar } from '../../com/common/SearchBar';
 import { openAd } from '../../lib/adRouting';
 import { ALL_GOODS_QUERY, encodeGoodsListQuery } from '../../lib/goodsListQuery';
 import { isAppContext } from '../../lib/runContext';
+import { isIosApp } from '../../lib/statusBar';
 import { getItem, StorageKey } from '../../lib/storage';
 import { setShareInfo } from '../../lib/webUtil';
 import { onBackButton } from '../../platform';
@@ -190,7 +191,7 @@ export class MallCategoryScreen extends BazeloIndex<MallCategoryScreenProps, Mal
           </div>
         </Container>
         <BackToTop />
-        <div className="mallCategory-search">
+        <div className={isIosApp() ? 'mallCategory-search mallCategory-search-ios' : 'mallCategory-search'}>
           <SearchBar params={ALL_GOODS_PARAMS} />
         </div>
       </div>
