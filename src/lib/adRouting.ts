@@ -6,7 +6,7 @@
 import { adClickFun } from './adClick';
 import { dataSetOf, isRecord, textOf } from './answer';
 import { encodeGoodsListQuery, type GoodsListType } from './goodsListQuery';
-import { safeImg, safeUrl } from './safeUrl';
+import { safeUrl } from './safeUrl';
 
 /** Opens a route of the app, adding a history entry (the router's push). */
 export type RoutePush = (route: string) => void;
@@ -37,11 +37,6 @@ export function adRoute(ad: Readonly<Record<string, unknown>>): string | null {
     return `activity/${encodeURIComponent(JSON.stringify({ url, title: textOf(ad.tittle) }))}`;
   }
   return url.startsWith('#') ? url.slice(1) : url;
-}
-
-/** A carousel slide per ad, in order, so that a slide's position is its ad's position; an unsafe picture shows none. */
-export function adSlides(ads: readonly unknown[]): Array<{ original: string }> {
-  return ads.map((ad) => ({ original: (isRecord(ad) ? safeImg(ad.picture_url) : null) ?? '' }));
 }
 
 /** The ad at `index` of a list, or null. */

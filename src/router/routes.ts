@@ -197,6 +197,8 @@ export const LIVE_ROUTES: readonly string[] = [
   'books_goods',
   'bzo_category',
   'bzo_category_main',
+  'guohuo',
+  'yangdongxi',
   'to_login',
   'to_passwdlogin',
   'forget_passwd',

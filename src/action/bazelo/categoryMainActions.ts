@@ -8,6 +8,7 @@ import { api } from '../../lib/api';
 import { readEnvelope, runCall, type AnswerReader, type CallAction, type CallDispatch } from '../serviceCall';
 import { categoryMainActionTypes as T } from './bazeloActionTypes';
 import { appendGoodsPage, type PreviousGoodsList } from './goodsPages';
+import { sectionCall } from './sectionCall';
 
 const ROWS_PER_PAGE = 10;
 
@@ -16,21 +17,12 @@ export type MainInfoAction = CallAction & { id: string };
 
 /** The category's record: its name, banner and sub-categories. */
 export function requestMainInfo(dispatch: CallDispatch<MainInfoAction>, id: string | number): MainInfoAction {
-  const asked = { id: String(id) };
-  return runCall<MainInfoAction>(
+  return sectionCall<MainInfoAction>(
+    'categoryMainActions.requestMainInfo',
+    { request: T.FETCH_POSTS_REQUEST_INFO_CATEGORY_MAIN, success: T.FETCH_POSTS_SUCCESS_INFO_CATEGORY_MAIN, failure: T.FETCH_POSTS_FAILURE_INFO_CATEGORY_MAIN },
     dispatch,
-    {
-      name: 'categoryMainActions.requestMainInfo',
-      types: {
-        request: T.FETCH_POSTS_REQUEST_INFO_CATEGORY_MAIN,
-        success: T.FETCH_POSTS_SUCCESS_INFO_CATEGORY_MAIN,
-        failure: T.FETCH_POSTS_FAILURE_INFO_CATEGORY_MAIN,
-      },
-      refused: 'success',
-      unanswered: 'failure',
-      extra: { request: asked, success: asked, failure: asked },
-    },
     () => api.goods.get('/goods/category-app', { params: { mt: 1, method: 'queryById', id } }),
+    { id: String(id) },
   );
 }
 

@@ -4,30 +4,30 @@
  * left without answer ends with its failure type, so that no loading view stays up and the next visit asks again.
  */
 import { api } from '../../lib/api';
-import { runCall, type CallAction, type CallDispatch, type SendRequest } from '../serviceCall';
+import type { CallAction, CallDispatch } from '../serviceCall';
 import { mallCategoryActionTypes as T } from './bazeloActionTypes';
-
-function ask(name: string, request: string, success: string, failure: string, dispatch: CallDispatch, send: SendRequest): CallAction {
-  return runCall(
-    dispatch,
-    { name: `mallCategoryActions.${name}`, types: { request, success, failure }, refused: 'success', unanswered: 'failure' },
-    send,
-  );
-}
+import { sectionCall } from './sectionCall';
 
 /** The banner's ads. */
 export function requestImgSlide(dispatch: CallDispatch): CallAction {
-  return ask('requestImgSlide', T.FETCH_POSTS_REQUEST_IMG_SLIDE_CATEGORY, T.FETCH_POSTS_SUCCESS_IMG_SLIDE_CATEGORY, T.FETCH_POSTS_FAILURE_IMG_SLIDE_CATEGORY, dispatch, () =>
-    api.ad.get('/ad/ad_info-app', { params: { mt: 1, oper: 'adQuery-page', page: 1, rowPerPage: 4, groupId: 18, positionId: 15 } }),
+  return sectionCall(
+    'mallCategoryActions.requestImgSlide',
+    { request: T.FETCH_POSTS_REQUEST_IMG_SLIDE_CATEGORY, success: T.FETCH_POSTS_SUCCESS_IMG_SLIDE_CATEGORY, failure: T.FETCH_POSTS_FAILURE_IMG_SLIDE_CATEGORY },
+    dispatch,
+    () => api.ad.get('/ad/ad_info-app', { params: { mt: 1, oper: 'adQuery-page', page: 1, rowPerPage: 4, groupId: 18, positionId: 15 } }),
   );
 }
 
 /** Every category, country and tag of the mall, in one answer. */
 export function requestCategoryList(dispatch: CallDispatch): CallAction {
-  return ask('requestCategoryList', T.FETCH_POSTS_REQUEST_CATEGORY_CATEGORY, T.FETCH_POSTS_SUCCESS_CATEGORY_CATEGORY, T.FETCH_POSTS_FAILURE_CATEGORY_CATEGORY, dispatch, () =>
-    api.goods.get('/goods/goods-app', {
-      params: { mt: 1, method: 'get-country-tag-category', rowPerPageCountry: 999, rowPerPageTag: 999, rowPerPageCategory: 999 },
-    }),
+  return sectionCall(
+    'mallCategoryActions.requestCategoryList',
+    { request: T.FETCH_POSTS_REQUEST_CATEGORY_CATEGORY, success: T.FETCH_POSTS_SUCCESS_CATEGORY_CATEGORY, failure: T.FETCH_POSTS_FAILURE_CATEGORY_CATEGORY },
+    dispatch,
+    () =>
+      api.goods.get('/goods/goods-app', {
+        params: { mt: 1, method: 'get-country-tag-category', rowPerPageCountry: 999, rowPerPageTag: 999, rowPerPageCategory: 999 },
+      }),
   );
 }
 

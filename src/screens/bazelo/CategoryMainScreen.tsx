@@ -14,7 +14,7 @@ import type { TabMenuItem } from '../../com/business/tabs/tabStrip';
 import { BackToHome } from '../../com/common/back/BackToHome';
 import { BackToTop } from '../../com/common/back/BackToTop';
 import type { CarouselItem } from '../../com/common/carousel/ImgCarousel';
-import { loadedImgCarousel, loadImgCarousel, type ImgCarouselClass } from '../../com/common/carousel/loadImgCarousel';
+import { loadedImgCarousel, loadImgCarouselFor, type ImgCarouselClass } from '../../com/common/carousel/loadImgCarousel';
 import { openDrawer, toggleDrawer } from '../../com/common/Drawer';
 import { Navbar } from '../../com/common/navbar/Navbar';
 import type { NavbarElement } from '../../com/common/navbar/navbarDefaults';
@@ -112,14 +112,7 @@ export class CategoryMainScreen extends BazeloIndex<CategoryMainScreenProps, Cat
     else if (setScrollTop.scrollTop === 0) this.handleChange(false);
     this.stopBackButton = onBackButton(this.handleBack);
     this.watcher = GetNextPage.attach(LIST_ID, this.next);
-    if (!this.state.carousel) {
-      loadImgCarousel().then(
-        (carousel) => {
-          if (this.mounted) this.setState({ carousel });
-        },
-        () => undefined, // no banner this time; the next visit tries again
-      );
-    }
+    if (!this.state.carousel) loadImgCarouselFor(() => this.mounted, (carousel) => this.setState({ carousel }));
   }
 
   override componentDidUpdate(prev: CategoryMainScreenProps): void {

@@ -9,7 +9,7 @@ import { CateBar } from '../../com/business/CateBar';
 import { LoadingPage } from '../../com/business/loading/LoadingPage';
 import { BackToTop } from '../../com/common/back/BackToTop';
 import type { CarouselHandle, CarouselItem } from '../../com/common/carousel/ImgCarousel';
-import { loadedImgCarousel, loadImgCarousel, type ImgCarouselClass } from '../../com/common/carousel/loadImgCarousel';
+import { loadedImgCarousel, loadImgCarouselFor, type ImgCarouselClass } from '../../com/common/carousel/loadImgCarousel';
 import { Navbar } from '../../com/common/navbar/Navbar';
 import type { NavbarElement } from '../../com/common/navbar/navbarDefaults';
 import { ListFit } from '../../com/common/pull/listFit';
@@ -26,6 +26,7 @@ import type { BazeloCategoryState } from '../../reducer/bazelo/bazeloCategoryRed
 import type { RouteProps } from '../../router/context';
 import { BazeloIndex } from './BazeloIndex';
 import { allGoodsOnly, bannerAd, bannerSlides, categoryMenu, countryMenu, tagMenu } from './mallCategory/categoryMenus';
+import { keptList, type KeptList } from './mallBlocks';
 import './mallCategory/mallCategory.css';
 
 const MAIN_ID = 'mallCategoryMain';
@@ -41,13 +42,6 @@ export interface MallCategoryScreenProps extends RouteProps, BazeloCategoryState
 interface MallCategoryScreenState {
   /** the banner's carousel, once loaded */
   carousel: ImgCarouselClass | null;
-}
-
-interface Menus {
-  data: unknown;
-  categories: CategoryMenuEntry[];
-  countries: CategoryMenuEntry[];
-  tags: CategoryMenuEntry[];
 }
 
 /**
@@ -73,15 +67,20 @@ export class MallCategoryScreen extends BazeloIndex<MallCategoryScreenProps, Mal
 
   private mounted = false;
 
-  private slides: { data: unknown; items: CarouselItem[] } = { data: undefined, items: [] };
+  private slides: KeptList<CarouselItem[]> = { data: undefined, items: [] };
 
-  private menus: Menus;
+  // each menu keeps the entries drawn last while an answer lacks its list
+  private categories: KeptList<CategoryMenuEntry[]> = { data: undefined, items: [] };
+
+  private countries: KeptList<CategoryMenuEntry[]> = { data: undefined, items: [] };
+
+  private tags: KeptList<CategoryMenuEntry[]>;
 
   constructor(props: MallCategoryScreenProps) {
     super(props);
     setShareInfo(props.params);
     this.navbar = { title: 'Bazelo分类', backCallback: this.backCallback };
-    this.menus = { data: undefined, categories: [], countries: [], tags: allGoodsOnly(this.open) };
+    this.tags = { data: undefined, items: allGoodsOnly(this.open) };
   }
 
   override componentDidMount(): void {
@@ -94,14 +93,7 @@ export class MallCategoryScreen extends BazeloIndex<MallCategoryScreenProps, Mal
     if (setScrollTop.scrollTop === 0) this.handleChange();
     dispatch(selectScrollTopGoodsList(0));
     this.stopBackButton = onBackButton(this.onBackButton);
-    if (!this.state.carousel) {
-      loadImgCarousel().then(
-        (carousel) => {
-          if (this.mounted) this.setState({ carousel });
-        },
-        () => undefined, // no banner this time; the next visit tries again
-      );
-    }
+    if (!this.state.carousel) loadImgCarouselFor(() => this.mounted, (carousel) => this.setState({ carousel }));
   }
 
   override componentDidUpdate(): void {
@@ -147,28 +139,13 @@ export class MallCategoryScreen extends BazeloIndex<MallCategoryScreenProps, Mal
     this.slideHandle = handle;
   };
 
-  /** The menus of the answer now in the slot; a list the answer lacks keeps the entries drawn before. */
-  private menusOf(data: unknown): Menus {
-    if (this.menus.data !== data) {
-      const kept = this.menus;
-      this.menus = {
-        data,
-        categories: categoryMenu(data, this.open) ?? kept.categories,
-        countries: countryMenu(data, this.open) ?? kept.countries,
-        tags: tagMenu(data, this.open) ?? kept.tags,
-      };
-    }
-    return this.menus;
-  }
-
-  private slidesOf(data: unknown): CarouselItem[] {
-    if (this.slides.data !== data) this.slides = { data, items: bannerSlides(data) };
-    return this.slides.items;
-  }
-
   override render() {
     const { getImgSlide, getCategoryList } = this.props;
-    const { categories, countries, tags } = this.menusOf(getCategoryList.data);
+    const { data } = getCategoryList;
+    this.categories = keptList(this.categories, data, (d) => categoryMenu(d, this.open));
+    this.countries = keptList(this.countries, data, (d) => countryMenu(d, this.open));
+    this.tags = keptList(this.tags, data, (d) => tagMenu(d, this.open));
+    this.slides = keptList(this.slides, getImgSlide.data, bannerSlides);
     const Carousel = this.state.carousel;
     return (
       <div className="mallCategory">
@@ -178,14 +155,14 @@ export class MallCategoryScreen extends BazeloIndex<MallCategoryScreenProps, Mal
         <Container>
           <div id={MAIN_ID} className="baseBackToTopScrollElement mallCategory-main" style={MAIN_STYLE}>
             {Carousel ? (
-              <Carousel items={this.slidesOf(getImgSlide.data)} autoPlay showIndex={false} shadow reff={this.keepSlideHandle} onClick={this.onBannerTap} />
+              <Carousel items={this.slides.items} autoPlay showIndex={false} shadow reff={this.keepSlideHandle} onClick={this.onBannerTap} />
             ) : null}
             <CateBar title="商品分类" color="blue" />
-            <CategoryMenu menuList={categories} />
+            <CategoryMenu menuList={this.categories.items} />
             <CateBar title="国家分类" color="green" />
-            <CategoryMenu menuList={countries} />
+            <CategoryMenu menuList={this.countries.items} />
             <CateBar title="热销分类" color="yellow" />
-            <CategoryMenu menuList={tags} />
+            <CategoryMenu menuList={this.tags.items} />
             <div style={SPACER} />
             <LoadingPage show={getImgSlide.isFetching || getCategoryList.isFetching} />
           </div>

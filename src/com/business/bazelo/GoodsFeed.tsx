@@ -2,8 +2,19 @@ import { PureComponent } from 'react';
 import { cx } from '../../base/cx';
 import { LoadingPage } from '../loading/LoadingPage';
 import { GoodsTile } from './GoodsTile';
-import { END_TEXT, type FeedTile } from './goodsRows';
+import { END_TEXT } from './goodsRows';
 import './tiles.css';
+
+/** What one goods tile of a feed shows. */
+export interface FeedTile {
+  key: string;
+  img: string;
+  link: string;
+  name: string;
+  desc: string;
+  /** two decimals, or "" for a missing price or 0 */
+  price: string;
+}
 
 export interface GoodsFeedProps {
   tiles: readonly FeedTile[];

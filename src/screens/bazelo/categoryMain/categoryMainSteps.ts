@@ -1,10 +1,11 @@
 /** The category page's requests and what it shows, apart from the screen; a missing or odd field shows nothing. */
 import type { CategoryGoodsQuery } from '../../../action/bazelo/categoryMainActions';
-import { feedTiles, hasNextPage, type FeedTile } from '../../../com/business/bazelo/goodsRows';
+import type { FeedTile } from '../../../com/business/bazelo/GoodsFeed';
 import { dataSetOf, headerOf, isRecord, sameId, textOf } from '../../../lib/answer';
 import { safeImg } from '../../../lib/safeUrl';
 import type { CategoryGoodsSlot } from '../../../reducer/bazelo/categoryMainReducer';
 import type { KeyedFetchState } from '../../../store/keyedFetchState';
+import { feedTiles, hasNextPage } from '../mallBlocks';
 
 /** What a successful record of the category shown gives the page. */
 export interface MainInfoView {

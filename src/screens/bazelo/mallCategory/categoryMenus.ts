@@ -1,16 +1,10 @@
 /** The mall category screen's three menus from the category answer, and the banner's slides. */
 import type { CategoryMenuEntry } from '../../../com/business/bazelo/CategoryMenu';
 import type { CarouselItem } from '../../../com/common/carousel/ImgCarousel';
-import { adSlides } from '../../../lib/adRouting';
-import { dataSetOf, idOf, isRecord, textOf } from '../../../lib/answer';
+import { idOf, isRecord, textOf } from '../../../lib/answer';
 import { ALL_GOODS_QUERY, encodeGoodsListQuery, type GoodsListType } from '../../../lib/goodsListQuery';
 import { subSectionRoute } from '../../../lib/subSections';
-
-/** The list under `key` of an answer, or null when the answer holds none. */
-function listIn(data: unknown, key: string): readonly unknown[] | null {
-  const list = dataSetOf(data)?.[key];
-  return Array.isArray(list) ? list : null;
-}
+import { adSlides, answerList } from '../mallBlocks';
 
 type Open = (route: string) => void;
 
@@ -28,13 +22,13 @@ function entries(list: readonly unknown[], type: GoodsListType, open: Open): Cat
 
 /** The categories' menu, or null when the answer holds no category list. */
 export function categoryMenu(data: unknown, open: Open): CategoryMenuEntry[] | null {
-  const list = listIn(data, 'categoryList');
+  const list = answerList(data, 'categoryList');
   return list && entries(list, 1, open);
 }
 
 /** The countries' menu, or null when the answer holds no country list. */
 export function countryMenu(data: unknown, open: Open): CategoryMenuEntry[] | null {
-  const list = listIn(data, 'countryList');
+  const list = answerList(data, 'countryList');
   return list && entries(list, 2, open);
 }
 
@@ -42,7 +36,7 @@ const ALL_GOODS_ROUTE = `goods_list/${encodeGoodsListQuery(ALL_GOODS_QUERY)}`;
 
 /** The hot tags' menu, always ending in "全部" (all goods); null when the answer holds no tag list. */
 export function tagMenu(data: unknown, open: Open): CategoryMenuEntry[] | null {
-  const list = listIn(data, 'tagList');
+  const list = answerList(data, 'tagList');
   return list && [...entries(list, 3, open), { id: null, title: '全部', onClick: () => open(ALL_GOODS_ROUTE) }];
 }
 
@@ -53,10 +47,10 @@ export function allGoodsOnly(open: Open): CategoryMenuEntry[] {
 
 /** A slide per ad of the banner answer, in order. */
 export function bannerSlides(data: unknown): CarouselItem[] {
-  return adSlides(listIn(data, 'tAdList') ?? []);
+  return adSlides(answerList(data, 'tAdList') ?? []);
 }
 
 /** The ad at a slide's position, read at tap time, or null. */
 export function bannerAd(data: unknown, index: number): unknown {
-  return listIn(data, 'tAdList')?.[index] ?? null;
+  return answerList(data, 'tAdList')?.[index] ?? null;
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { adGroupsOf, answerList, shortcutItems } from './homeBlocks';
+import { answerList } from '../mallBlocks';
+import { adGroupsOf, shortcutItems } from './homeBlocks';
 
 const answer = (dataSet: unknown) => ({ result: { header: { success: true }, dataSet } });
 const refused = { result: { header: { success: false, errorCode: '1', errorMsg: 'no' } } };

@@ -1,17 +1,11 @@
 /** Reading the mall home's answers into what its blocks show; a missing or odd field shows nothing, never a crash. */
 import type { SepBarTagItem } from '../../../com/business/bazelo/SepBarTag';
 import type { CarouselItem } from '../../../com/common/carousel/ImgCarousel';
-import { dataSetOf, idOf, isRecord, textOf } from '../../../lib/answer';
+import { idOf, isRecord, textOf } from '../../../lib/answer';
 import { encodeGoodsListQuery } from '../../../lib/goodsListQuery';
-import { adSlides } from '../../../lib/adRouting';
+import { adSlides, answerList } from '../mallBlocks';
 
 type Rec = Record<string, unknown>;
-
-/** The list under `key` of an answer's `dataSet`, as it came (entries of any kind), or null when there is none. */
-export function answerList(data: unknown, key: string): readonly unknown[] | null {
-  const list = dataSetOf(data)?.[key];
-  return Array.isArray(list) ? list : null;
-}
 
 /** One ad group of the home: its title and its ads. */
 export interface AdGroupView {

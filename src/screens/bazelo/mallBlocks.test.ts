@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { defaultImg } from '../../../lib/defaultImg';
-import { feedTiles, hasNextPage, tilePrice } from './goodsRows';
+import { defaultImg } from '../../lib/defaultImg';
+import { feedTiles, hasNextPage, tilePrice } from './mallBlocks';
 
 const answer = (dataSet: unknown) => ({ result: { header: { success: true }, dataSet } });
 const refused = { result: { header: { success: false, errorCode: '1', errorMsg: 'no' } } };
