@@ -10,6 +10,8 @@ import { guohuoReducer } from './bazelo/guohuoReducer';
 import { bazeloReducer } from './bazelo/bazeloReducer';
 import { goodsSearchReducer } from './bazelo/goodsSearchReducer';
 import { goodsDetailReducer } from './bazelo/goodsDetailReducer';
+import { bazeloCategoryReducer } from './bazelo/bazeloCategoryReducer';
+import { categoryMainReducer } from './bazelo/categoryMainReducer';
 import { ferranoIndexReducer } from './ferrano/ferranoIndexReducer';
 import { localReducer } from './ferrano/localReducer';
 import { solvaneReducer } from './solvane/solvaneReducer';
@@ -30,7 +32,9 @@ const slices = {
   yangdongxiReducer,
   guohuoReducer,
   bazeloReducer,
+  bazeloCategoryReducer,
   goodsSearchReducer,
+  categoryMainReducer,
   ferranoIndexReducer,
   localReducer,
   solvaneReducer,
