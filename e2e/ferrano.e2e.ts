@@ -46,7 +46,7 @@ describe('the local-life home', () => {
     const { page, log } = await openHome();
     await eventually(async () => regionsShown(page)).toEqual(['贵阳', '毕节']);
     const sent = await log();
-    expect(sent.filter((e) => e.path === '/goods/goods-app')).toEqual([]);
+    expect(sent.filter((e) => e.query.method === 'query_by_batch' || e.path.startsWith('/cart/'))).toEqual([]);
     expect(await badge(page).evaluate((b) => b.style.display)).toBe('none');
     expect(sent.find((e) => e.path === '/global/cache')?.query).toEqual({ mt: '1', context: 'frn-index', res: 'json' });
     expect(sent.find((e) => e.query.oper === 'adQuery-page')?.query).toMatchObject({ groupId: '19', positionId: '22', rowPerPage: '10' });
