@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeAlerts } from './support/appAlert';
 import { dialogs, hashOf, openDemo } from './support/gallery';
 
 /** Each entry of the start screen, in grid order, with an element only its screen draws. */

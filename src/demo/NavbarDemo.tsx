@@ -32,8 +32,9 @@ export class NavbarDemo extends Component {
   override render() {
     return (
       <div>
-        {BARS.map(({ caption, element, style }) => (
-          <div key={caption} className="navbarDemo-bar">
+        {BARS.map(({ caption, element, style }, i) => (
+          // a bar's menu hangs over the bars below it
+          <div key={caption} className="navbarDemo-bar" style={{ zIndex: BARS.length - i }}>
             <div className="demo-caption">{caption}</div>
             <Navbar Element={element} Style={style} />
           </div>

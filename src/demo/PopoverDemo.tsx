@@ -51,7 +51,9 @@ export class PopoverDemo extends Component<object, State> {
     return (
       <div className="popoverDemo">
         {this.state.visible && <div className="popoverDemo-mask" onClick={this.hide} />}
-        <div className="popoverDemo-anchor">
+        <div className="popoverDemo-block">
+          {/* the anchor is wide enough that the kit's arrow never pushes the popover aside, and clear of the
+              screen's edge, where the kit would shift it */}
           <Popover.Menu
             actions={ITEMS}
             placement="bottom-end"
@@ -61,7 +63,7 @@ export class PopoverDemo extends Component<object, State> {
             onAction={this.onAction}
             style={this.offset}
           >
-            <span className="popoverDemo-icon" role="button" aria-label="菜单">
+            <span className="popoverDemo-anchor" role="button" aria-label="菜单">
               <Icon type="menu" />
             </span>
           </Popover.Menu>
