@@ -26,7 +26,8 @@ async function openList(t: TestContext, query: object): Promise<Page> {
 /** The goods lists the double was asked, in order: page, order and words. */
 async function listAsks(t: TestContext): Promise<Array<Record<string, string>>> {
   return (await t.log())
-    .filter((e) => e.path === '/goods/goods-app' && e.query.method !== 'query_by_batch')
+    // the mall home's feed (pages of 12) is no list's ask
+    .filter((e) => e.path === '/goods/goods-app' && e.query.method !== 'query_by_batch' && e.query.rowPerPage !== '12')
     .map(({ query }) => ({ page: query.page, ...(query.query ? { query: query.query } : {}), ...(query['goods-name'] ? { words: query['goods-name'] } : {}) }));
 }
 

@@ -1,24 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { newTestContext } from './support/browser';
+import { swipe } from './support/gestures';
 
 async function open(query = '') {
   const t = await newTestContext();
   await t.page.goto(t.harnessUrl(`mount=carousel${query}`));
   await t.page.locator('#log').waitFor({ state: 'attached' });
   return t;
-}
-
-/** A mouse swipe across the middle of a carousel, by a share of its width (negative: towards the previous slide). */
-async function swipe(page: Page, selector: string, share: number) {
-  const box = (await page.locator(selector).boundingBox())!;
-  const y = box.y + box.height / 2;
-  const from = share > 0 ? box.x + box.width * 0.9 : box.x + box.width * 0.1;
-  const to = from - box.width * share;
-  await page.mouse.move(from, y);
-  await page.mouse.down();
-  await page.mouse.move(to, y, { steps: 12 });
-  await page.mouse.up();
 }
 
 const log = (page: Page) => page.locator('#log').textContent();

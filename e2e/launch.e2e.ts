@@ -9,11 +9,20 @@ import { DIST } from './support/paths';
 const WECHAT_UA =
   'Mozilla/5.0 (Linux; Android 12; Pixel 6) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36 MicroMessenger/8.0.40.2420';
 
-/** Records, with their times, every text the skip label shows and every move of the route (pushed, replaced or set). */
+/**
+ * Records, with their times, every text the skip label shows and every move of the route (pushed, replaced or
+ * set), and every footprint the page stores (the mall home, once it is built, marks its own section).
+ */
 const RECORDER = `(() => {
   const labels = [];
   const hashes = [];
-  window.__launch = { labels, hashes };
+  const footprints = [];
+  window.__launch = { labels, hashes, footprints };
+  const setItem = Storage.prototype.setItem;
+  Storage.prototype.setItem = function (key, value) {
+    if (key === 'footprint') footprints.push(String(value));
+    return setItem.call(this, key, value);
+  };
   let last = location.hash;
   // the router's own replace of the entry it starts on is no move
   const note = () => {
@@ -39,11 +48,14 @@ const RECORDER = `(() => {
 })();`;
 
 type Stamped = [string, number][];
-const recorded = (page: Page) => page.evaluate(() => (window as unknown as { __launch: { labels: Stamped; hashes: Stamped } }).__launch);
+const recorded = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __launch: { labels: Stamped; hashes: Stamped; footprints: string[] } }).__launch);
+/** the footprint the launch stored first */
+const launchFootprint = async (page: Page) => (await recorded(page)).footprints[0];
 const labelTexts = async (page: Page) => (await recorded(page)).labels.map(([t]) => t);
 const hashTexts = async (page: Page) => (await recorded(page)).hashes.map(([h]) => h);
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
-const adRequests = (log: LogEntry[]) => log.filter((e) => e.path === '/ad/ad_info-app');
+const adRequests = (log: LogEntry[]) => log.filter((e) => e.path === '/ad/ad_info-app' && e.query.positionId === '39');
 const hashOf = (page: Page) => page.evaluate(() => location.hash);
 
 async function launch(options: Parameters<typeof newTestContext>[0] = {}) {
@@ -140,7 +152,7 @@ describe('the launch advert in a plain browser', () => {
     await page.goto(`${baseUrl}/index.html`);
     await expect.poll(() => hashOf(page), { timeout: 3000 }).toBe('#/bazelo');
     expect(adRequests(await log())).toHaveLength(1);
-    expect(await stored(page, 'footprint')).toBe('f0');
+    expect(await launchFootprint(page)).toBe('f0');
     await page.waitForTimeout(300);
     expect(await labelTexts(page)).toEqual([]);
     expect(await hashTexts(page)).toEqual(['#/bazelo']);
@@ -198,7 +210,7 @@ describe('the launch advert elsewhere', () => {
     await page.goto(`${baseUrl}/index.html${query}`);
     await expect.poll(() => hashOf(page), { timeout: 3000 }).toBe('#/bazelo');
     expect(await stored(page, 'deviceType')).toBe(deviceType);
-    expect(await stored(page, 'footprint')).toBe('f0');
+    expect(await launchFootprint(page)).toBe('f0');
     await page.waitForTimeout(300);
     expect(adRequests(await log())).toEqual([]);
     expect(await labelTexts(page)).toEqual([]);
@@ -221,6 +233,6 @@ describe('the launch advert elsewhere', () => {
       expect(adRequests(await log())).toEqual([]);
     }
     expect(await stored(page, 'deviceType')).toBe(platform);
-    expect(await stored(page, 'footprint')).toBe('f0');
+    expect(await launchFootprint(page)).toBe('f0');
   });
 });

@@ -20,6 +20,13 @@ export function withArg<A>(fn: (arg: A) => unknown, arg: A): InitScript {
   return { fn: fn as (arg: never) => unknown, arg };
 }
 
+/** An init script that puts these values into the page's storage before its scripts run. */
+export function storedItems(values: Record<string, string>): InitScript {
+  return withArg((v: Record<string, string>) => {
+    for (const [key, value] of Object.entries(v)) localStorage.setItem(key, value);
+  }, values);
+}
+
 export interface TestContextOptions {
   initScripts?: InitScript[];
   userAgent?: string;

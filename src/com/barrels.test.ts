@@ -26,7 +26,7 @@ describe('barrels', () => {
   it.each<[string, object, string[]]>([
     ['com/base', base, ['HIcon', 'Container', 'Mask', 'Button', 'ActionSheet', 'Modal', 'ModalManager', 'Effect']],
     ['com/common', common, ['Button', 'Tabs', 'WhiteSpace', 'SearchBar', 'Badge', 'Navbar', 'Flex', 'Table']],
-    ['com/business', business, ['HSection', 'HCell', 'HColumn', 'LoadingPage', 'CateBar', 'Cover', 'TabSlide']],
+    ['com/business', business, ['HSection', 'HCell', 'HColumn', 'LoadingPage', 'CateBar', 'Cover', 'TabSlide', 'ShadowBar', 'GoodsTile', 'ImgTwoNew', 'SepBarTag']],
   ])('%s holds its members', (_name, barrel, members) => {
     expect(members.filter((m) => (barrel as Record<string, unknown>)[m] == null)).toEqual([]);
   });

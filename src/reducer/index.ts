@@ -5,6 +5,9 @@ import { forgerPwdReducer } from './passport/forgerPwdReducer';
 import { booksGoodsReducer } from './bazelo/booksGoodsReducer';
 import { xiangtuwuReducer } from './bazelo/xiangtuwuReducer';
 import { bazeloGoodsListReducer } from './bazelo/bazeloGoodsListReducer';
+import { yangdongxiReducer } from './bazelo/yangdongxiReducer';
+import { guohuoReducer } from './bazelo/guohuoReducer';
+import { bazeloReducer } from './bazelo/bazeloReducer';
 import { goodsSearchReducer } from './bazelo/goodsSearchReducer';
 import { goodsDetailReducer } from './bazelo/goodsDetailReducer';
 
@@ -20,6 +23,9 @@ const slices = {
   xiangtuwuReducer,
   goodsDetailReducer,
   bazeloGoodsListReducer,
+  yangdongxiReducer,
+  guohuoReducer,
+  bazeloReducer,
   goodsSearchReducer,
 } satisfies Record<string, Reducer>;
 

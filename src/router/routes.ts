@@ -189,11 +189,14 @@ export interface LiveRoute extends RouteDeclaration {
 /** The routes whose screens are built, by name; add a route's name here with its screen. */
 export const LIVE_ROUTES: readonly string[] = [
   'index',
+  'bazelo',
   'goods_search',
   'goods_list',
   'goods_detail',
   'xiangtuwu',
   'books_goods',
+  'guohuo',
+  'yangdongxi',
   'to_login',
   'to_passwdlogin',
   'forget_passwd',
@@ -207,24 +210,28 @@ export const LIVE_ROUTES: readonly string[] = [
   ...DEMO_ROUTES,
 ];
 
-// Every page opened without a route starts at the launch advert: its module comes with the entry rather than one
-// round trip after it (a module preload beside the entry measured slower: the page's own scripts then waited for
-// a free connection). Every other screen loads by its route.
-const firstScreen = import.meta.glob<ScreenModule>('../screens/launch/LaunchAdScreen.tsx', { eager: true });
+// Every page opened without a route starts at the launch advert, which moves on to the mall home, the screen of
+// the mall page's own address: both modules come with the entry rather than one round trip after it (a module
+// preload beside the entry measured slower: the page's own scripts then waited for a free connection). Every other
+// screen loads by its route.
+const firstScreens = import.meta.glob<ScreenModule>(['../screens/launch/LaunchAdScreen.tsx', '../screens/bazelo/MallHomeScreen.tsx'], {
+  eager: true,
+});
 
 /**
- * Every module that can be a screen, each its own chunk (the launch advert aside): the .tsx files directly in an
- * area folder (a screen's views go into a sub-folder of the area), and the gallery's index, which names all of
- * its screens.
+ * Every module that can be a screen, each its own chunk (the launch advert and the mall home aside): the .tsx
+ * files directly in an area folder (a screen's views go into a sub-folder of the area), and the gallery's index,
+ * which names all of its screens.
  */
 export const screenModules: Readonly<Record<string, ScreenLoader>> = {
   ...import.meta.glob<ScreenModule>([
     '../screens/*/*.tsx',
     '!../screens/*/*.test.tsx',
     '!../screens/launch/LaunchAdScreen.tsx',
+    '!../screens/bazelo/MallHomeScreen.tsx',
     '../demo/index.tsx',
   ]),
-  ...Object.fromEntries(Object.entries(firstScreen).map(([file, mod]) => [file, () => Promise.resolve(mod)])),
+  ...Object.fromEntries(Object.entries(firstScreens).map(([file, mod]) => [file, () => Promise.resolve(mod)])),
 };
 
 /** Where a declaration's screen module is: `../screens/<area>/<screen>.tsx`, or the gallery's index. */

@@ -7,3 +7,7 @@ export { Cover } from './bars/Cover';
 export { TabSlide } from './tabs/TabSlide';
 export { Navbar } from '../common/navbar/Navbar';
 export { SpeechDown } from './passport/SpeechDown';
+export { GoodsTile } from './bazelo/GoodsTile';
+export { ImgTwoNew } from './bazelo/ImgTwoNew';
+export { SepBarTag } from './bazelo/SepBarTag';
+export { ShadowBar } from './bazelo/ShadowBar';

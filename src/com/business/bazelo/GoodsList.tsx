@@ -3,12 +3,12 @@ import { BackToTop } from '../../common/back/BackToTop';
 import { PullToRefresh } from '../../common/pull/PullToRefresh';
 import { refreshAfter } from '../../common/pull/refreshAfter';
 import { LoadingPage } from '../loading/LoadingPage';
-import { textOf } from '../../../lib/answer';
 import type { RequestError } from '../../../lib/api';
-import { GoodsListItem, isGoodsRecord, type GoodsRecord } from './GoodsListItem';
+import { GoodsListItem } from './GoodsListItem';
+import { END_TEXT, keyedRows } from './goodsRows';
 import './GoodsList.css';
 
-export const END_TEXT = '没有更多商品';
+export { END_TEXT } from './goodsRows';
 
 export interface GoodsListProps {
   /** the goods records to show, or null */
@@ -32,17 +32,6 @@ export interface GoodsListProps {
 
 const PULL_CONTENT = { minHeight: 300 };
 const PULL_GESTURE = { threshold: 100 };
-
-/** Rows keyed by goods id, so that an added page only adds rows; a repeated id gets its own key. */
-function keyedRows(list: readonly unknown[]): Array<[string, GoodsRecord]> {
-  const seen = new Map<string, number>();
-  return list.filter(isGoodsRecord).map((goods) => {
-    const id = textOf(goods.id);
-    const times = seen.get(id) ?? 0;
-    seen.set(id, times + 1);
-    return [times ? `${id}#${times}` : id, goods];
-  });
-}
 
 /** The mall's goods list: a row per goods with its cart button, the end row, and the back-to-top button. */
 export class GoodsList extends Component<GoodsListProps> {

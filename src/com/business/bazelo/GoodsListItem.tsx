@@ -1,13 +1,12 @@
 import { PureComponent } from 'react';
 import { HIcon } from '../../base/HIcon';
-import { fenOf, isRecord, textOf, yuanText } from '../../../lib/answer';
+import { fenOf, textOf, yuanText } from '../../../lib/answer';
 import { defaultImg } from '../../../lib/defaultImg';
 import { firstPicture, PIC_KIND } from '../../../lib/picMap';
 
-/** The fields of a goods record that a list row shows. */
-export type GoodsRecord = Record<string, unknown>;
+import type { GoodsRecord } from './goodsRows';
 
-export const isGoodsRecord = (value: unknown): value is GoodsRecord => isRecord(value);
+export { isGoodsRecord, type GoodsRecord } from './goodsRows';
 
 /** "¥ " and the price with two decimals; nothing after it for a missing price or 0. */
 export function priceText(shopPrice: unknown): string {

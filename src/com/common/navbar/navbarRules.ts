@@ -112,11 +112,7 @@ export const APP_SHARE_ROWS: readonly MenuRow[] = Object.freeze([
   { icon: 'skip', label: '分享给朋友', share: 'session' },
 ]);
 
-export const isAppContext = (deviceType: string | null): boolean => deviceType === 'ios' || deviceType === 'android';
-
-/** The WeChat browser, with or without a stored identity; a page with no stored context counts as one too. */
-export const isWechatContext = (deviceType: string | null): boolean =>
-  deviceType === null || deviceType === 'wechat' || deviceType === 'sharewx';
+export { isAppContext, isWechatContext } from '../../../lib/runContext';
 
 /** The screen's rows in order, then in the app the two share rows (whether or not WeChat is installed). */
 export function menuRows(element: Pick<NavbarElement, 'right' | 'rightList'>, inApp: boolean): readonly MenuRow[] {

@@ -1,6 +1,7 @@
 /** Sharing the current page: through the WeChat plugin in the app, through WeChat's own menu in its browser. */
 import { defaultShareImg } from '../../../config';
 import type { JssdkSignature } from '../../../action/passport/wechatGateway';
+import { wxConfigFrom } from '../../../lib/wxConfig';
 import { getItem, StorageKey } from '../../../lib/storage';
 import { showToast } from '../../../lib/toast';
 import { appUrlToWechatUrl } from '../../../lib/webUtil';
@@ -87,14 +88,7 @@ export function registerWxShare(element: ShareFields): void {
 }
 
 export function wxConfigOf(signature: JssdkSignature): WxConfig {
-  return {
-    debug: false,
-    appId: signature.appid,
-    timestamp: signature.timestamp,
-    nonceStr: signature.nonceStr,
-    signature: signature.signature,
-    jsApiList: [...WX_JS_API_LIST],
-  };
+  return wxConfigFrom(signature, WX_JS_API_LIST);
 }
 
 /** Configures the JS-SDK; its errors are WeChat's to handle (it then shares the page without our texts). */

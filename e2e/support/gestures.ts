@@ -1,0 +1,15 @@
+/** Mouse gestures on the page's controls. */
+import type { Page } from 'playwright-core';
+
+/** A mouse swipe across the middle of a carousel, by a share of its width (negative: towards the previous slide). */
+export async function swipe(page: Page, selector: string, share: number): Promise<void> {
+  const box = await page.locator(selector).boundingBox();
+  if (!box) throw new Error(`${selector} is not on screen`);
+  const y = box.y + box.height / 2;
+  const from = share > 0 ? box.x + box.width * 0.9 : box.x + box.width * 0.1;
+  const to = from - box.width * share;
+  await page.mouse.move(from, y);
+  await page.mouse.down();
+  await page.mouse.move(to, y, { steps: 12 });
+  await page.mouse.up();
+}

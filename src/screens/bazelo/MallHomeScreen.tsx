@@ -1,0 +1,320 @@
+import type { CSSProperties } from 'react';
+import { connect } from 'react-redux';
+import type { Dispatch, UnknownAction } from 'redux';
+import { selectScrollTopGoodsList } from '../../action/bazelo/goodsPages';
+import {
+  requestCartList,
+  requestGoodsList,
+  requestImgSlide,
+  requestImgSlideAd,
+  requestSecondsKill,
+  requestTabSlide,
+  requestTagList,
+  selectAcountandComm,
+  selectScrollTop,
+} from '../../action/bazelo/mallHomeActions';
+import { getJssdkApi } from '../../action/passport/wechatGateway';
+import { Container } from '../../com/base/Container';
+import { SepBarTag } from '../../com/business/bazelo/SepBarTag';
+import { CateBarCenter } from '../../com/business/bars/CateBarCenter';
+import { TabSlide } from '../../com/business/tabs/TabSlide';
+import type { TabMenuItem } from '../../com/business/tabs/tabStrip';
+import { BackToTop } from '../../com/common/back/BackToTop';
+import type { CarouselHandle, CarouselItem } from '../../com/common/carousel/ImgCarousel';
+import { loadedImgCarousel, loadImgCarouselFor, type ImgCarouselClass } from '../../com/common/carousel/loadImgCarousel';
+import { openDrawer, toggleDrawer } from '../../com/common/Drawer';
+import { Navbar } from '../../com/common/navbar/Navbar';
+import type { NavbarElement } from '../../com/common/navbar/navbarDefaults';
+import { jssdkSignature } from '../../com/common/navbar/navbarRules';
+import { PullToRefresh } from '../../com/common/pull/PullToRefresh';
+import { refreshAfter } from '../../com/common/pull/refreshAfter';
+import { ScreenAlert } from '../../com/common/ScreenAlert';
+import { _onImageClickT } from '../../lib/adRouting';
+import { afterPaint } from '../../lib/afterPaint';
+import { drawCartBadge } from '../../lib/cartBadge';
+import { GetNextPage } from '../../lib/GetNextPage';
+import { isAppContext, isWechatContext } from '../../lib/runContext';
+import { scanCode } from '../../lib/scanCode';
+import { isIosApp } from '../../lib/statusBar';
+import { getItem, setItem, StorageKey } from '../../lib/storage';
+import { getLoginUser, readLoginObj } from '../../lib/userUtil';
+import { getCurrentHtmlName, setShareInfo } from '../../lib/webUtil';
+import type { RootState } from '../../reducer';
+import type { RouteProps } from '../../router/context';
+import { BazeloIndex } from './BazeloIndex';
+import { AdGroups, type AdGroupTap } from './mallHome/AdGroups';
+import { BackPressExit } from './mallHome/backPress';
+import { GoodsFeed } from './mallHome/GoodsFeed';
+import { adGroupsOf, feedTiles, shortcutItems, tabItems, type AdGroupView, type FeedTile } from './mallHome/homeBlocks';
+import { adSlides, answerList, hasNextPage, keptList, type KeptList } from './mallBlocks';
+import './mallHome/MallHome.css';
+
+const LIST_ID = 'bazeloList';
+export const RECHARGE_LOGIN_TEXT = '登录后才可以进行充值哟~';
+const SHOW_ONCE_FLAGS = [StorageKey.isShowRedEnvelope, StorageKey.isShowRedLogin, StorageKey.isShowRedRain] as const;
+
+const PULL_TEXT = <div className="h-pull-to-refresh-text mallHome-pullText">下拉刷新</div>;
+const PULL_CONTENT: CSSProperties = { minHeight: 300 };
+const PULL_GESTURE = { threshold: 100, touchAction: 'auto' } as const;
+// the height comes from the style sheet (the window between the bar and the footer)
+const LIST_STYLE: CSSProperties = { position: 'relative', overflow: 'auto', textAlign: 'center', background: '#fff' };
+const TOP_SPACER: CSSProperties = { height: 40 };
+const BOTTOM_SPACER: CSSProperties = { height: 33 };
+
+const mapStateToProps = (state: RootState) => ({
+  ...state.bazeloReducer,
+  getLoginResult: state.loginReducer.getLoginResult,
+});
+
+export interface MallHomeScreenProps extends RouteProps, ReturnType<typeof mapStateToProps> {
+  dispatch: Dispatch<UnknownAction>;
+}
+
+interface MallHomeScreenState {
+  /** the carousel of the slides and the ad groups, once loaded */
+  carousel: ImgCarouselClass | null;
+  /** the text of the screen dialog while it is shown */
+  alertText: string | null;
+}
+
+/**
+ * The mall's home: slides, shortcuts, ad groups, the tab strip and the paged goods feed. In the app a return
+ * keeps the loaded blocks and the list's place; in a browser every visit reloads.
+ */
+export class MallHomeScreen extends BazeloIndex<MallHomeScreenProps, MallHomeScreenState> {
+  override state: MallHomeScreenState = { carousel: loadedImgCarousel(), alertText: null };
+
+  /** 0: the list position is kept on leaving (the app), 1: it is not */
+  readonly unmountType: 0 | 1 = isAppContext(getItem(StorageKey.deviceType)) ? 0 : 1;
+
+  private list: HTMLElement | null = null;
+  private watcher: GetNextPage | null = null;
+  private slideHandle: CarouselHandle | null = null;
+  private readonly backPress = new BackPressExit();
+  private loginButton: HTMLElement | null = null;
+  private mounted = false;
+  private cancelRequests: (() => void) | null = null;
+  /** a scan or its account check is out */
+  private scanning = false;
+
+  private slides: KeptList<CarouselItem[]> = { data: undefined, items: [] };
+  private groups: KeptList<AdGroupView[]> = { data: undefined, items: [] };
+  private tiles: KeptList<FeedTile[]> = { data: undefined, items: [] };
+  private tags: KeptList<ReturnType<typeof shortcutItems>> = { data: undefined, items: shortcutItems([]) };
+  private tabs: KeptList<TabMenuItem[]> = { data: undefined, items: [] };
+
+  private readonly navbar: Partial<NavbarElement>;
+
+  constructor(props: MallHomeScreenProps) {
+    super(props);
+    setShareInfo(props.params);
+    this.navbar = {
+      title: '',
+      leftIcon: 'category',
+      leftOnclick: this.onOpenChange,
+      searchArea: true,
+      rightList: [{ righticon: 'saoma', rightName: '扫扫充值', onclick: this.scanCode }],
+    };
+  }
+
+  override componentDidMount(): void {
+    const { dispatch, getCartList, setScrollTop } = this.props;
+    this.mounted = true;
+    this.list = document.getElementById(LIST_ID);
+    // a new list stands at its top already; a write would make the browser lay the page out before its first frame
+    if (this.list && setScrollTop.scrollTop !== 0) this.list.scrollTop = setScrollTop.scrollTop;
+    this.watcher = GetNextPage.attach(LIST_ID, this.next);
+    dispatch(selectScrollTopGoodsList(0));
+    this.backPress.start();
+    this.loginButton = document.getElementById('alertButtonModifyBound');
+    this.loginButton?.addEventListener('click', this.tologin);
+    drawCartBadge(getCartList.data);
+    // the first frame goes out before the requests: what they change shows only once their answers are in
+    this.cancelRequests = afterPaint(this.firstRequests);
+  }
+
+  /** The mount's requests, in order: the cart, then the reload, or only the flash sales on a return; the signature. */
+  private readonly firstRequests = (): void => {
+    const { dispatch, getCartList, setScrollTop, getSecondsKill } = this.props;
+    if (!getCartList.isFetching) dispatch(requestCartList(dispatch));
+    // the carousel loads beside the requests for its pictures
+    if (!this.state.carousel) {
+      loadImgCarouselFor(() => this.mounted, (carousel) => this.setState({ carousel }));
+    }
+    if (setScrollTop.scrollTop === 0) this.handleChange();
+    else if (!getSecondsKill.isFetching) dispatch(requestSecondsKill(this.startSecondsKill, dispatch));
+    if (isWechatContext(getItem(StorageKey.deviceType))) {
+      dispatch(getJssdkApi(getItem(StorageKey.webWechatUnionState), getCurrentHtmlName(), dispatch));
+    }
+  };
+
+  override componentDidUpdate(): void {
+    drawCartBadge(this.props.getCartList.data);
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+    this.cancelRequests?.();
+    this.cancelRequests = null;
+    if (this.unmountType === 0 && this.list) this.props.dispatch(selectScrollTop(this.list.scrollTop));
+    this.watcher?.end();
+    this.watcher = null;
+    const container = document.getElementById('container');
+    if (container) container.style.overflow = 'hidden';
+    this.backPress.stop();
+    this.loginButton?.removeEventListener('click', this.tologin);
+    this.loginButton = null;
+  }
+
+  /** Reloads every block that is not being fetched, then marks the list as at its top. */
+  handleChange = (): void => {
+    const { dispatch, getImgSlide, getImgSlideAd, getTagList, getGoodsList, getTabSlide, getSecondsKill } = this.props;
+    if (!getImgSlide.isFetching) dispatch(requestImgSlide(dispatch));
+    if (!getImgSlideAd.isFetching) dispatch(requestImgSlideAd(dispatch));
+    if (!getTagList.isFetching) dispatch(requestTagList(dispatch));
+    if (!getGoodsList.isFetching) dispatch(requestGoodsList(1, dispatch, getGoodsList));
+    if (!getTabSlide.isFetching) dispatch(requestTabSlide(dispatch));
+    if (!getSecondsKill.isFetching) dispatch(requestSecondsKill(this.startSecondsKill, dispatch));
+    dispatch(selectScrollTop(0));
+  };
+
+  /** The pull: the reload 500 ms after the release. */
+  handleRefresh = refreshAfter(() => {
+    if (!this.mounted) return false;
+    this.handleChange();
+    return true;
+  });
+
+  /** The end of the list: the next page, while more pages follow and none is being fetched. */
+  next = (): void => {
+    const { dispatch, getGoodsList } = this.props;
+    if (getGoodsList.isFetching || !hasNextPage(getGoodsList.data)) return;
+    dispatch(requestGoodsList((getGoodsList.pageSize ?? 0) + 1, dispatch, getGoodsList));
+  };
+
+  /** The flash sales' answer, before the slice takes it: the strip's countdowns start from it. */
+  startSecondsKill = (_answer: unknown): void => undefined;
+
+  onOpenChange = (): void => toggleDrawer();
+
+  showDrawn = (): void => openDrawer();
+
+  private readonly push = (route: string): void => this.props.push(route);
+
+  _onImageClick = (): void => {
+    _onImageClickT(undefined, this.props.getImgSlide, this.slideHandle?.getCurrentIndex() ?? 0, false, this.push);
+  };
+
+  _onImageClickAd: AdGroupTap = (event, group, index) => {
+    _onImageClickT(event, group, index, true, this.push);
+  };
+
+  private readonly keepSlideHandle = (handle: CarouselHandle): void => {
+    this.slideHandle = handle;
+  };
+
+  /** "扫扫充值": one scan, and its account check, at a time. */
+  scanCode = (): void => {
+    if (this.scanning) return;
+    this.scanning = true;
+    void scanCode({ signature: jssdkSignature(this.props.getLoginResult), onCode: this.inpourFun }).finally(() => {
+      this.scanning = false;
+    });
+  };
+
+  /** A scanned card: a guest is asked to sign in; a customer's account is checked before the recharge centre opens. */
+  inpourFun = (code: string): Promise<void> | undefined => {
+    const user = readLoginObj();
+    if (!user) {
+      this.showAlert(RECHARGE_LOGIN_TEXT);
+      return undefined;
+    }
+    return selectAcountandComm(user.id, code, (route) => {
+      if (this.mounted) this.props.push(route);
+    });
+  };
+
+  /** "去登录": to the sign-in; a guest gets the mall-home envelopes offered again afterwards. */
+  tologin = (): void => {
+    if (getLoginUser(true)) return;
+    for (const flag of SHOW_ONCE_FLAGS) setItem(flag, '0');
+  };
+
+  /** The screen dialog with a text, as text. */
+  showAlert = (text: string): void => {
+    if (this.mounted) this.setState({ alertText: text });
+  };
+
+  hideAlert = (): void => this.setState({ alertText: null });
+
+  private readonly alertActions = [{ label: '去登录', onClick: this.tologin }];
+
+  private readonly tabActions = {
+    home: () => this.props.push('/bazelo'),
+    category: (id: string | number) => this.props.push(`bzo_category_main/${encodeURIComponent(String(id))}/0`),
+    drawer: () => this.showDrawn(),
+  };
+
+  private isLoading(): boolean {
+    const { getImgSlide, getImgSlideAd, getTagList, getGoodsList, getSecondsKill, getTabSlide } = this.props;
+    return [getImgSlide, getImgSlideAd, getTagList, getGoodsList, getSecondsKill, getTabSlide].some((slot) => slot.isFetching);
+  }
+
+  override render() {
+    const { getImgSlide, getImgSlideAd, getTagList, getGoodsList, getTabSlide } = this.props;
+    this.slides = keptList(this.slides, getImgSlide.data, (data) => adSlides(answerList(data, 'tAdList') ?? []));
+    this.groups = keptList(this.groups, getImgSlideAd.data, adGroupsOf);
+    this.tiles = keptList(this.tiles, getGoodsList.data, feedTiles);
+    // the shortcuts and the tabs of the last answer that held them
+    this.tags = keptList(this.tags, getTagList.data, (data) => {
+      const tags = answerList(data, 'tagList');
+      return tags && shortcutItems(tags);
+    });
+    this.tabs = keptList(this.tabs, getTabSlide.data, (data) => {
+      const categories = answerList(data, 'categoryList');
+      return categories && tabItems(categories, this.tabActions);
+    });
+    const Carousel = this.state.carousel;
+    return (
+      <div className="mallHome">
+        <Navbar Element={this.navbar} />
+        <Container>
+          <PullToRefresh
+            id={LIST_ID}
+            className={isIosApp() ? 'baseBackToTopScrollElement mallHome-list mallHome-list-ios' : 'baseBackToTopScrollElement mallHome-list'}
+            style={LIST_STYLE}
+            icon={PULL_TEXT}
+            distanceToRefresh={40}
+            contentStyle={PULL_CONTENT}
+            gestureOptions={PULL_GESTURE}
+            loadingFunction={this.handleRefresh}
+          >
+            <div style={TOP_SPACER} />
+            {Carousel ? (
+              <Carousel items={this.slides.items} autoPlay showIndex={false} shadow reff={this.keepSlideHandle} onClick={this._onImageClick} />
+            ) : null}
+            <div className="mallHome-tags">
+              <SepBarTag sign="bazelo" items={this.tags.items} />
+            </div>
+            {/* the flash-sale strip goes here */}
+            <AdGroups groups={this.groups.items} carousel={Carousel} onTap={this._onImageClickAd} />
+            <CateBarCenter title="全部" />
+            <GoodsFeed tiles={this.tiles.items} loading={this.isLoading()} ended={!hasNextPage(getGoodsList.data)} />
+            <div style={BOTTOM_SPACER} />
+          </PullToRefresh>
+        </Container>
+        <BackToTop />
+        <TabSlide sign="bazelo" activeColor="#f23030" isAbsolute top={50} menuList={this.tabs.items} />
+        <ScreenAlert
+          shown={this.state.alertText !== null}
+          message={this.state.alertText ?? ''}
+          closeIcon
+          onClose={this.hideAlert}
+          actions={this.alertActions}
+        />
+      </div>
+    );
+  }
+}
+
+export default connect(mapStateToProps)(MallHomeScreen);
