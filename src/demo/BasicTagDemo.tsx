@@ -1,8 +1,8 @@
 import { Component, type CSSProperties } from 'react';
 import { Tag } from './controls/Tag';
+import { logLine } from './demoHelpers';
 import './demo.css';
 
-const log = (line: string) => () => console.log(line);
 const onSelect = (selected: boolean): void => console.log(`tag selected: ${selected}`);
 
 const RED: CSSProperties = { border: 'none', backgroundColor: '#e4393c', color: '#fff' };
@@ -18,7 +18,7 @@ export class BasicTagDemo extends Component {
         <Tag selected>默认选中</Tag>
         <Tag disabled>失效标签</Tag>
         <Tag onChange={onSelect}>事件回调</Tag>
-        <Tag closable onClose={log('onClose')} afterClose={log('afterClose')}>
+        <Tag closable onClose={logLine('onClose')} afterClose={logLine('afterClose')}>
           可关闭标签
         </Tag>
         <Tag small>小号标签</Tag>

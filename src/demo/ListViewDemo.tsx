@@ -3,6 +3,7 @@ import { appAlert } from '../lib/alert';
 import { IndexedListView } from './controls/IndexedListView';
 import { batchArrived, endReached, initialListView, offerIndexAt, type ListSection, type ListViewState } from './listViewData';
 import { samplePicture } from './samples';
+import { Timeouts } from './demoHelpers';
 import './demo.css';
 
 const BATCH_DELAY_MS = 1000;
@@ -27,21 +28,16 @@ const separator = () => <div className="listViewDemo-band" />;
 export class ListViewDemo extends Component<object, ListViewState> {
   override state: ListViewState = initialListView();
 
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timeouts = new Timeouts();
 
   override componentWillUnmount(): void {
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
+    this.timeouts.clear();
   }
 
   private onEndReached = (): void => {
     if (this.state.loading) return;
     this.setState(endReached);
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      this.setState(batchArrived);
-    }, BATCH_DELAY_MS);
-    this.timers.add(timer);
+    this.timeouts.after(BATCH_DELAY_MS, () => this.setState(batchArrived));
   };
 
   private renderRow = (rowId: string, _section: ListSection, position: number) => {

@@ -1,6 +1,7 @@
 import { Component } from 'react';
 import { Button } from '../com/common/Button';
 import { Loading } from '../com/common/Loading';
+import { Timeouts } from './demoHelpers';
 import './demo.css';
 
 const SHOWN_MS = 1000;
@@ -9,22 +10,19 @@ const loadingBlock = (): HTMLElement | null => document.querySelector<HTMLElemen
 
 /** A tap shows the loading block and hides it a second later; each tap runs its own second. */
 export class LoadingDemo extends Component {
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timeouts = new Timeouts();
 
   override componentWillUnmount(): void {
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
+    this.timeouts.clear();
   }
 
   private onShow = (): void => {
     const block = loadingBlock();
     if (block) block.style.display = '';
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
+    this.timeouts.after(SHOWN_MS, () => {
       const shown = loadingBlock();
       if (shown) shown.style.display = 'none';
-    }, SHOWN_MS);
-    this.timers.add(timer);
+    });
   };
 
   override render() {

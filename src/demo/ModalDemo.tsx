@@ -4,19 +4,18 @@ import { Modal, Popup } from 'antd-mobile';
 import type { Action } from 'antd-mobile/es/components/modal';
 import { Button } from '../com/common/Button';
 import { WhiteSpace } from '../com/common/WhiteSpace';
+import { logLine } from './demoHelpers';
 import './demo.css';
-
-const log = (line: string) => () => console.log(line);
 
 // they only speak: the dialog stays open
 const FOOTER: Action[] = [
-  { key: 'cancel', text: 'Cancel', onClick: log('cancel') },
-  { key: 'ok', text: 'Ok', onClick: log('ok') },
+  { key: 'cancel', text: 'Cancel', onClick: logLine('cancel') },
+  { key: 'ok', text: 'Ok', onClick: logLine('ok') },
 ];
 
 const ALERT_ACTIONS: Action[] = [
-  { key: 'cancel', text: 'Cancel', className: 'modalDemo-cancel', onClick: log('cancel') },
-  { key: 'ok', text: 'OK', primary: true, onClick: log('ok') },
+  { key: 'cancel', text: 'Cancel', className: 'modalDemo-cancel', onClick: logLine('cancel') },
+  { key: 'ok', text: 'OK', primary: true, onClick: logLine('ok') },
 ];
 
 const FULL_SCREEN: CSSProperties = { height: '100vh', overflowY: 'auto' };

@@ -1,13 +1,12 @@
 import { Component } from 'react';
 import { Navbar } from '../com/common/navbar/Navbar';
 import type { NavbarElement, NavbarMenuItem, NavbarStyle } from '../com/common/navbar/navbarDefaults';
+import { logLine } from './demoHelpers';
 import './demo.css';
 
-const log = (line: string) => () => console.log(line);
-
 const MENU: readonly NavbarMenuItem[] = [
-  { righticon: 'saoma', rightName: '扫扫充值', url: '', onclick: log('扫扫充值') },
-  { righticon: 'survey', rightName: '每日签到', url: '', onclick: log('每日签到') },
+  { righticon: 'saoma', rightName: '扫扫充值', url: '', onclick: logLine('扫扫充值') },
+  { righticon: 'survey', rightName: '每日签到', url: '', onclick: logLine('每日签到') },
 ];
 
 // the bar hands over its back step; running it is what makes the left button go back
@@ -16,7 +15,7 @@ const goBack = (back?: () => void): void => back?.();
 const BARS: ReadonlyArray<{ caption: string; element: Partial<NavbarElement>; style?: NavbarStyle }> = [
   {
     caption: 'Bazelo首页样例',
-    element: { title: '', leftIcon: 'category', leftOnclick: log('左滑打开分类'), searchArea: true, rightList: MENU },
+    element: { title: '', leftIcon: 'category', leftOnclick: logLine('左滑打开分类'), searchArea: true, rightList: MENU },
   },
   { caption: '普通标题样例', element: { title: '乡土物', backCallback: goBack, rightList: MENU } },
   { caption: '分享样例', element: { title: '主题Banner', backCallback: goBack, rightIcon: 'share' } },
