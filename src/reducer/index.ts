@@ -10,6 +10,8 @@ import { guohuoReducer } from './bazelo/guohuoReducer';
 import { bazeloReducer } from './bazelo/bazeloReducer';
 import { goodsSearchReducer } from './bazelo/goodsSearchReducer';
 import { goodsDetailReducer } from './bazelo/goodsDetailReducer';
+import { bazeloCategoryReducer } from './bazelo/bazeloCategoryReducer';
+import { categoryMainReducer } from './bazelo/categoryMainReducer';
 
 /**
  * The top-level slices of the state tree, one per screen family, in the tree's order.
@@ -26,7 +28,9 @@ const slices = {
   yangdongxiReducer,
   guohuoReducer,
   bazeloReducer,
+  bazeloCategoryReducer,
   goodsSearchReducer,
+  categoryMainReducer,
 } satisfies Record<string, Reducer>;
 
 export type RootState = { [K in keyof typeof slices]: ReturnType<(typeof slices)[K]> };

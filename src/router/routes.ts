@@ -195,6 +195,8 @@ export const LIVE_ROUTES: readonly string[] = [
   'goods_detail',
   'xiangtuwu',
   'books_goods',
+  'bzo_category',
+  'bzo_category_main',
   'guohuo',
   'yangdongxi',
   'to_login',

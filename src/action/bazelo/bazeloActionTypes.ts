@@ -125,6 +125,32 @@ export const mallHomeActionTypes = named(
 );
 
 /**
+ * The mall category screen: the banner, the list position and the category, country and tag lists (which the
+ * side drawer's menu shares). A failure type ends a request left without answer; refused answers arrive as the
+ * success.
+ */
+export const mallCategoryActionTypes = named(
+  'FETCH_POSTS_REQUEST_IMG_SLIDE_CATEGORY',
+  'FETCH_POSTS_SUCCESS_IMG_SLIDE_CATEGORY',
+  'FETCH_POSTS_FAILURE_IMG_SLIDE_CATEGORY',
+  'SELECT_SCROLLTOP_CATEGORY',
+  'FETCH_POSTS_REQUEST_CATEGORY_CATEGORY',
+  'FETCH_POSTS_SUCCESS_CATEGORY_CATEGORY',
+  'FETCH_POSTS_FAILURE_CATEGORY_CATEGORY',
+);
+
+/** The category page: its record (banner, sub-categories), its goods pages and the list position. */
+export const categoryMainActionTypes = named(
+  'FETCH_POSTS_REQUEST_INFO_CATEGORY_MAIN',
+  'FETCH_POSTS_SUCCESS_INFO_CATEGORY_MAIN',
+  'FETCH_POSTS_FAILURE_INFO_CATEGORY_MAIN',
+  'FETCH_POSTS_REQUEST_GOODS_LIST_CATEGORY_MAIN',
+  'FETCH_POSTS_SUCCESS_GOODS_LIST_CATEGORY_MAIN',
+  'FETCH_POSTS_FAILURE_GOODS_LIST_CATEGORY_MAIN',
+  'SELECT_SCROLLTOP_CATEGORY_MAIN',
+);
+
+/**
  * The domestic-goods sub-section: the banner, the tag groups, the category's feed, the list position, and a
  * failure type per request that ends a request left without answer (refused answers arrive as the success).
  */

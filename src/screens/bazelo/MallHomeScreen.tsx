@@ -15,6 +15,7 @@ import {
 } from '../../action/bazelo/mallHomeActions';
 import { getJssdkApi } from '../../action/passport/wechatGateway';
 import { Container } from '../../com/base/Container';
+import { GoodsFeed, type FeedTile } from '../../com/business/bazelo/GoodsFeed';
 import { SepBarTag } from '../../com/business/bazelo/SepBarTag';
 import { CateBarCenter } from '../../com/business/bars/CateBarCenter';
 import { TabSlide } from '../../com/business/tabs/TabSlide';
@@ -44,9 +45,9 @@ import type { RouteProps } from '../../router/context';
 import { BazeloIndex } from './BazeloIndex';
 import { AdGroups, type AdGroupTap } from './mallHome/AdGroups';
 import { BackPressExit } from './mallHome/backPress';
-import { GoodsFeed } from './mallHome/GoodsFeed';
-import { adGroupsOf, feedTiles, shortcutItems, tabItems, type AdGroupView, type FeedTile } from './mallHome/homeBlocks';
-import { adSlides, answerList, hasNextPage, keptList, type KeptList } from './mallBlocks';
+import { tabItems } from './categoryTabs';
+import { adGroupsOf, shortcutItems, type AdGroupView } from './mallHome/homeBlocks';
+import { adSlides, answerList, feedTiles, hasNextPage, keptList, type KeptList } from './mallBlocks';
 import './mallHome/MallHome.css';
 
 const LIST_ID = 'bazeloList';
@@ -299,7 +300,13 @@ export class MallHomeScreen extends BazeloIndex<MallHomeScreenProps, MallHomeScr
             {/* the flash-sale strip goes here */}
             <AdGroups groups={this.groups.items} carousel={Carousel} onTap={this._onImageClickAd} />
             <CateBarCenter title="全部" />
-            <GoodsFeed tiles={this.tiles.items} loading={this.isLoading()} ended={!hasNextPage(getGoodsList.data)} />
+            <GoodsFeed
+              className="mallHome-feed"
+              statusClassName="mallHome-loading"
+              tiles={this.tiles.items}
+              loading={this.isLoading()}
+              ended={!hasNextPage(getGoodsList.data)}
+            />
             <div style={BOTTOM_SPACER} />
           </PullToRefresh>
         </Container>

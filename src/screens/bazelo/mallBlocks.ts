@@ -1,6 +1,10 @@
 /** Readers of answers that the mall's screens share; a missing or odd field shows nothing, never a crash. */
+import type { FeedTile } from '../../com/business/bazelo/GoodsFeed';
+import { keyedRows } from '../../com/business/bazelo/goodsRows';
 import type { CarouselItem } from '../../com/common/carousel/ImgCarousel';
-import { dataSetOf, fenOf, isRecord, lastPageOf, yuanText } from '../../lib/answer';
+import { dataSetOf, fenOf, isRecord, lastPageOf, textOf, yuanText } from '../../lib/answer';
+import { goodsDefaultImg } from '../../lib/goodsImg';
+import { firstPicture, PIC_KIND } from '../../lib/picMap';
 import { safeImg } from '../../lib/safeUrl';
 
 /** The list under `key` of an answer's `dataSet`, as it came (entries of any kind), or null when there is none. */
@@ -39,4 +43,16 @@ export function tilePrice(shopPrice: unknown): string {
 /** More rows follow: the slot holds an answer whose `lastPage` is the text "false". */
 export function hasNextPage(data: unknown): boolean {
   return data != null && lastPageOf(dataSetOf(data)?.lastPage) === false;
+}
+
+/** A tile per row of a goods answer (none for a refused one), keyed by goods id. */
+export function feedTiles(data: unknown): FeedTile[] {
+  return keyedRows(answerList(data, 'goodsList') ?? []).map(([key, goods]) => ({
+    key,
+    img: firstPicture(goods.picMap, PIC_KIND.list, goodsDefaultImg),
+    link: `goods_detail/${encodeURIComponent(textOf(goods.id))}`,
+    name: textOf(goods.goods_name),
+    desc: textOf(goods.shortDesc),
+    price: tilePrice(goods.shopPrice),
+  }));
 }
