@@ -14,8 +14,13 @@ import { bazeloCategoryReducer } from './bazelo/bazeloCategoryReducer';
 import { categoryMainReducer } from './bazelo/categoryMainReducer';
 import { ferranoIndexReducer } from './ferrano/ferranoIndexReducer';
 import { localReducer } from './ferrano/localReducer';
+import { wananyiReducer } from './ferrano/wananyiReducer';
+import { nongjialeReducer } from './ferrano/nongjialeReducer';
+import { restReducer } from './ferrano/restReducer';
 import { solvaneReducer } from './solvane/solvaneReducer';
 import { categoryReducer } from './solvane/categoryReducer';
+import { ngoListReducer, projectListReducer } from './solvane/charityListReducers';
+import { activityReducer } from './promotion/activityReducer';
 
 /**
  * The top-level slices of the state tree, one per screen family, in the tree's order.
@@ -37,8 +42,14 @@ const slices = {
   categoryMainReducer,
   ferranoIndexReducer,
   localReducer,
+  wananyiReducer,
+  nongjialeReducer,
+  restReducer,
   solvaneReducer,
   categoryReducer,
+  ngoListReducer,
+  projectListReducer,
+  activityReducer,
 } satisfies Record<string, Reducer>;
 
 export type RootState = { [K in keyof typeof slices]: ReturnType<(typeof slices)[K]> };
