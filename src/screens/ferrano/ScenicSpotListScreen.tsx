@@ -1,0 +1,30 @@
+import { connect } from 'react-redux';
+import { localLifeActionTypes as L } from '../../action/ferrano/ferranoActionTypes';
+import { SCENIC_LIST_SENDER, scenicSpotListActions } from '../../action/ferrano/venueListActions';
+import { defaultImg } from '../../lib/defaultImg';
+import type { RootState } from '../../reducer';
+import { VenueList, type VenueListKind } from './venueList/VenueList';
+
+/** The scenic spots "玩安逸". */
+export const SCENIC_SPOTS: VenueListKind = {
+  word: '玩安逸',
+  listId: 'Wananyi',
+  rowsKey: 'tScenicList',
+  rowRoute: 'scenic_detail/',
+  fallback: defaultImg.way,
+  sender: SCENIC_LIST_SENDER,
+  failureType: L.FAILURE,
+  request: scenicSpotListActions.request,
+  remember: (kept) => scenicSpotListActions.selectFrnScrollTop(kept ? { scrollTop: kept.scrollTop, areaId: kept.region } : { scrollTop: 0, areaId: null }),
+};
+
+const mapStateToProps = (state: RootState) => ({
+  kind: SCENIC_SPOTS,
+  slot: state.wananyiReducer.getWananyi,
+  memoryTop: state.wananyiReducer.getFrnScrollTop.scrollTop,
+  memoryRegion: state.wananyiReducer.getFrnScrollTop.areaId,
+});
+
+export const ScenicSpotListScreen = VenueList;
+
+export default connect(mapStateToProps)(ScenicSpotListScreen);
