@@ -17,7 +17,8 @@ const SCENIC = '/scenic/scenic-info-app';
 /** The scenic-spot requests: rows asked and region. */
 const scenicAsks = (log: LogEntry[]) => log.filter((e) => e.path === SCENIC).map((e) => [e.query.rowPerPage, e.query.city ?? null]);
 const rows = (page: Page) => page.locator('.venueList .ptext');
-const title = (page: Page) => page.locator('.venueList .navbar-title').textContent();
+/** The bar's title without its switch. */
+const title = (page: Page) => page.locator('.venueList .navbar-title').evaluate((el) => el.firstChild?.textContent ?? '');
 const switchShown = (page: Page) => page.locator('.venueList .navbar-area-switch').isVisible();
 const closing = (page: Page) => page.locator('.venueList-end').textContent();
 const toEnd = (page: Page, id = 'Wananyi') => page.locator(`#${id}`).evaluate((el) => el.scrollTo(0, el.scrollHeight));
@@ -109,8 +110,6 @@ describe('the list memory', () => {
     const { page } = t;
     await page.locator('.regionGrid').waitFor();
     await page.evaluate(() => (location.hash = '#/wananyi/522700'));
-    await eventually(() => rows(page).count()).toBe(10);
-    await pick(page, '黔南');
     await eventually(() => rows(page).count()).toBe(3);
     await pick(page, '遵义');
     await eventually(() => rows(page).count()).toBe(10);
