@@ -42,7 +42,7 @@ describe('the restaurant list', () => {
     expect(await rows(page).first().locator('img').getAttribute('src')).toMatch(/frnCay-.*\.svg$/);
     expect(await rows(page).nth(1).locator('img').getAttribute('src')).toMatch(/lamian\.svg$/);
     expect(await rows(page).first().getAttribute('href')).toBe('#rest_detail/5001');
-    const box = await rows(page).first().evaluate((el) => [el.offsetWidth, el.offsetHeight]);
+    const box = await rows(page).first().evaluate((el) => [(el as HTMLElement).offsetWidth, (el as HTMLElement).offsetHeight]);
     expect(Math.abs(box[1] - (box[0] * 0.625 + 19))).toBeLessThanOrEqual(1);
     // the list fills the window between the strip and the footer
     const gap = await page.evaluate(() => {

@@ -10,6 +10,8 @@ export interface CharityListSlot extends FetchState {
   typeId?: string | number;
   /** the category of the last request or failure */
   askedTypeId?: string;
+  /** the creator of the last successful answer, which `data` holds */
+  answeredBy?: string;
 }
 
 const TYPES = { request: G.REQUEST, success: G.SUCCESS, failure: G.FAILURE };
@@ -26,7 +28,8 @@ function charitySlot(initial: () => CharityListSlot, withType: boolean) {
     const marked: CharityListSlot = withType ? { ...next, askedTypeId: typeId } : next;
     if (action.type !== G.SUCCESS) return marked;
     // the success's own values, absent ones included
-    const answered: CharityListSlot = { ...marked, currentPage: action.currentPage as number };
+    const answeredBy = typeof action.sender === 'string' ? action.sender : undefined;
+    const answered: CharityListSlot = { ...marked, currentPage: action.currentPage as number, answeredBy };
     return withType ? { ...answered, typeId } : answered;
   };
 }
