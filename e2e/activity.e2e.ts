@@ -1,27 +1,33 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { newTestContext, type InitScript, type LogEntry, type ScriptRule, type TestContext } from './support/browser';
+import { newTestContext, type InitScript, type LogEntry, type TestContext } from './support/browser';
 import { pageDialog } from './support/passport';
 import { platformInitScript } from './support/platform';
 import { swipe } from './support/gestures';
 
 const eventually = <T>(read: () => T | Promise<T>) => expect.poll(read, { timeout: 5000 });
 
-/** Notes every address the page fetches. */
+/** Notes every address the page fetches, and each one whose fetch has settled. */
 const NOTE_FETCHES: InitScript = `(() => {
   const fetched = [];
+  const settled = [];
   window.__fetched = fetched;
+  window.__settled = settled;
   const plain = window.fetch;
   window.fetch = function (input, init) {
-    fetched.push(String(input instanceof Request ? input.url : input));
-    return plain.call(this, input, init);
+    const url = String(input instanceof Request ? input.url : input);
+    fetched.push(url);
+    const answer = plain.call(this, input, init);
+    answer.then((r) => r.clone().text()).finally(() => settled.push(url)).catch(() => undefined);
+    return answer;
   };
 })();`;
 const fetched = (page: Page) => page.evaluate('window.__fetched || []') as Promise<string[]>;
+const settled = (page: Page) => page.evaluate('window.__settled || []') as Promise<string[]>;
+const nextFrame = (page: Page) => page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0))));
 
-async function open(route: string, initScripts: InitScript[] = [], script: ScriptRule[] = []): Promise<TestContext> {
-  const t = await newTestContext({ initScripts: [NOTE_FETCHES, ...initScripts] });
-  if (script.length) await t.script(script);
+async function open(route: string): Promise<TestContext> {
+  const t = await newTestContext({ initScripts: [NOTE_FETCHES] });
   await t.page.goto(`${t.baseUrl}/bazelo.html${route}`);
   return t;
 }
@@ -70,8 +76,10 @@ describe('an activity page', () => {
   });
 
   it('of a page that answers 404 shows an empty body and no dialog', async () => {
-    const t = await open(activityRoute({ url: `http://127.0.0.1:${new URL(await apiOf()).port}/activity/gone.html`, title: '已结束' }));
+    const t = await open('#/bazelo');
     const { page } = t;
+    await page.locator('.mallHome').waitFor();
+    await page.evaluate((route) => (location.hash = route), activityRoute({ url: `${t.apiUrl}/activity/gone.html`, title: '已结束' }));
     await eventually(async () => (await fetched(page)).some((u) => u.endsWith('/activity/gone.html'))).toBe(true);
     await eventually(async () => (await pageFetches(t, '/activity/gone.html')).length).toBeGreaterThan(0);
     expect(await title(page)).toBe('已结束');
@@ -88,8 +96,8 @@ describe('an activity page', () => {
     await page.evaluate((route) => (location.hash = route), activityRoute({ url: `${t.apiUrl}/activity/autumn.html`, title: '中秋' }));
     await eventually(() => frame(page).locator('.activity-title').textContent()).toBe('中秋团圆 月饼礼盒');
     // the first page's late answer changes nothing
-    await eventually(async () => (await pageFetches(t, '/activity/slow.html')).length).toBeGreaterThan(0);
-    await page.waitForTimeout(1600);
+    await eventually(async () => (await settled(page)).some((u) => u.endsWith('/activity/slow.html'))).toBe(true);
+    await nextFrame(page);
     expect(await frame(page).locator('.activity-title').textContent()).toBe('中秋团圆 月饼礼盒');
     expect(await title(page)).toBe('中秋');
   });
@@ -108,14 +116,6 @@ describe('an activity page', () => {
     expect(await fetched(page)).toEqual([]);
   });
 });
-
-let apiAddress: string | null = null;
-async function apiOf(): Promise<string> {
-  if (apiAddress) return apiAddress;
-  const t = await newTestContext();
-  apiAddress = t.apiUrl;
-  return apiAddress;
-}
 
 const LIST = '#bazeloList';
 const adAsks = (log: LogEntry[]) => log.filter((e) => e.query.oper === 'adQuery-page-new');
@@ -141,13 +141,16 @@ describe('the featured activities', () => {
   });
 
   it('in the app comes back at its scroll position without asking the groups again', async () => {
-    const ad = (i: number) => ({ id: `98${i}`, object_id: '1001', url: '', type_id: '1', tittle: `活动${i}`, picture_url: '' });
-    const tall = { tAdList: Array.from({ length: 8 }, (_, i) => ({ adList: [ad(i)] })) };
-    const t = await open('#/area_page', [platformInitScript({ platform: 'android' })], [{ path: '/ad/ad_info-app', match: { oper: 'adQuery-page-new' }, reply: { dataSet: tall } }]);
+    const t = await newTestContext({ initScripts: [platformInitScript({ platform: 'android' })] });
+    const ad = (i: number) => ({ id: `98${i}`, object_id: '1001', url: '', type_id: '1', tittle: `活动${i}`, picture_url: `${t.apiUrl}/static/home/ad-gift.svg` });
+    const tall = { tAdList: Array.from({ length: 12 }, (_, i) => ({ adList: [ad(i)] })) };
+    await t.script([{ path: '/ad/ad_info-app', match: { oper: 'adQuery-page-new' }, reply: { dataSet: tall } }]);
     const { page, log } = t;
+    await page.goto(`${t.baseUrl}/bazelo.html#/area_page`);
     await page.locator('.regionGrid').waitFor();
     await page.evaluate(() => (location.hash = '#/activity_page'));
-    await eventually(() => page.locator('.featuredActivities .cateBarCenter-main').count()).toBe(8);
+    await eventually(() => page.locator('.featuredActivities .cateBarCenter-main').count()).toBe(12);
+    await eventually(() => page.locator(LIST).evaluate((el) => el.scrollHeight - el.clientHeight)).toBeGreaterThan(600);
     await page.locator(LIST).evaluate((el) => el.scrollTo(0, 600));
     await eventually(() => page.locator(LIST).evaluate((el) => el.scrollTop)).toBe(600);
     await page.evaluate(() => (location.hash = '#/area_page'));

@@ -3,6 +3,7 @@ import { farmStayListActionTypes } from '../../action/ferrano/ferranoActionTypes
 import { FARM_STAY_LIST_SENDER, farmStayListActions } from '../../action/ferrano/venueListActions';
 import { defaultImg } from '../../lib/defaultImg';
 import type { RootState } from '../../reducer';
+import type { RouteProps } from '../../router/context';
 import { VenueList, type VenueListKind } from './venueList/VenueList';
 
 /** The farm stays "农家乐"; of their memory only `city` and `scrollTop` carry meaning. */
@@ -28,4 +29,9 @@ const mapStateToProps = (state: RootState) => ({
 
 export const FarmStayListScreen = VenueList;
 
-export default connect(mapStateToProps)(FarmStayListScreen);
+const Connected = connect(mapStateToProps)(FarmStayListScreen);
+
+/** Another region in the same route is another visit: the screen is built again. */
+export default function FarmStayList(props: RouteProps) {
+  return <Connected key={props.params.area_id ?? ''} {...props} />;
+}

@@ -226,4 +226,9 @@ export class RestaurantListScreen extends FerranoSectionBase<RestaurantListScree
   }
 }
 
-export default connect(mapStateToProps)(RestaurantListScreen);
+const Connected = connect(mapStateToProps)(RestaurantListScreen);
+
+/** Another region in the same route is another visit: the screen is built again. */
+export default function RestaurantList(props: RouteProps) {
+  return <Connected key={props.params.area_id ?? ''} {...props} />;
+}

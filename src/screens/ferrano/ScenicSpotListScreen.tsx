@@ -3,6 +3,7 @@ import { localLifeActionTypes as L } from '../../action/ferrano/ferranoActionTyp
 import { SCENIC_LIST_SENDER, scenicSpotListActions } from '../../action/ferrano/venueListActions';
 import { defaultImg } from '../../lib/defaultImg';
 import type { RootState } from '../../reducer';
+import type { RouteProps } from '../../router/context';
 import { VenueList, type VenueListKind } from './venueList/VenueList';
 
 /** The scenic spots "玩安逸". */
@@ -27,4 +28,9 @@ const mapStateToProps = (state: RootState) => ({
 
 export const ScenicSpotListScreen = VenueList;
 
-export default connect(mapStateToProps)(ScenicSpotListScreen);
+const Connected = connect(mapStateToProps)(ScenicSpotListScreen);
+
+/** Another region in the same route is another visit: the screen is built again. */
+export default function ScenicSpotList(props: RouteProps) {
+  return <Connected key={props.params.area_id ?? ''} {...props} />;
+}

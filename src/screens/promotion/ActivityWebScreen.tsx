@@ -65,4 +65,9 @@ export class ActivityWebScreen extends Component<ActivityWebScreenProps> {
   }
 }
 
-export default connect(mapStateToProps)(ActivityWebScreen);
+const Connected = connect(mapStateToProps)(ActivityWebScreen);
+
+/** Another page in the same route is another visit: the screen is built again. */
+export default function ActivityWeb(props: RouteProps) {
+  return <Connected key={props.params.url ?? ''} {...props} />;
+}

@@ -1,6 +1,7 @@
 import { connect } from 'react-redux';
 import { PROJECT_LIST_SENDER, projectListActions } from '../../action/solvane/charityListActions';
 import type { RootState } from '../../reducer';
+import type { RouteProps } from '../../router/context';
 import { CharityList, type CharityListKind } from './charityList/CharityList';
 
 /** The projects of a category, or of all. */
@@ -18,4 +19,9 @@ const mapStateToProps = (state: RootState) => ({ kind: PROJECT_LIST, slot: state
 
 export const ProjectListScreen = CharityList;
 
-export default connect(mapStateToProps)(ProjectListScreen);
+const Connected = connect(mapStateToProps)(ProjectListScreen);
+
+/** Another category in the same route is another visit: the screen is built again. */
+export default function ProjectList(props: RouteProps) {
+  return <Connected key={props.params.category_id ?? ''} {...props} />;
+}
