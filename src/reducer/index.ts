@@ -8,6 +8,7 @@ import { bazeloGoodsListReducer } from './bazelo/bazeloGoodsListReducer';
 import { bazeloReducer } from './bazelo/bazeloReducer';
 import { goodsSearchReducer } from './bazelo/goodsSearchReducer';
 import { goodsDetailReducer } from './bazelo/goodsDetailReducer';
+import { redEnvelopeReducer } from './promotion/redEnvelopeReducer';
 
 /**
  * The top-level slices of the state tree, one per screen family, in the tree's order.
@@ -23,6 +24,7 @@ const slices = {
   bazeloGoodsListReducer,
   bazeloReducer,
   goodsSearchReducer,
+  redEnvelopeReducer,
 } satisfies Record<string, Reducer>;
 
 export type RootState = { [K in keyof typeof slices]: ReturnType<(typeof slices)[K]> };
