@@ -70,3 +70,15 @@ export function giveawayAccepted(data: unknown): boolean {
   const header = isRecord(result) ? result.header : undefined;
   return isRecord(header) && header.success === true;
 }
+
+/** The page elements of the envelope layers, each rendered by one component. */
+export const RED_LAYER_ID = {
+  rain: 'redEnvelopeRain',
+  confirm: 'redEnvelopeConfirm',
+  confirmWX: 'redEnvelopeConfirmWX',
+  /** the share tips of the app confirmation, the WeChat confirmation, the after-payment popup, the share button */
+  tips: 'tips',
+  tipsShared: 'tips-shared',
+  tipsPaid: 'tips-paid',
+  tipsButton: 'tips-button',
+} as const;

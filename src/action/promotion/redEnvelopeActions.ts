@@ -8,7 +8,7 @@ import { api, type RequestError } from '../../lib/api';
 import { formBody } from '../../lib/formBody';
 import { showAlert } from '../../lib/pageAlert';
 import { hideLayer, showLayer } from '../../lib/pageLayer';
-import { envelopeIds, giveawayEnvelopesOf, giveawayInfoOf, type GiveawayResult, type RedEnvelopeRecord } from '../../lib/redEnvelope';
+import { envelopeIds, giveawayEnvelopesOf, RED_LAYER_ID, giveawayInfoOf, type GiveawayResult, type RedEnvelopeRecord } from '../../lib/redEnvelope';
 import { getItem, setItem, StorageKey } from '../../lib/storage';
 import { getLoginUser } from '../../lib/userUtil';
 import { failureAction, successAction } from '../../store/fetchState';
@@ -18,8 +18,8 @@ import * as T from './promotionActionTypes';
 const ENTITY_PATH = '/promotion/redenvelopeentity-app';
 const CUSTOMER_PATH = '/customer/redenvelope-app';
 
-export const RAIN_ID = 'redEnvelopeRain';
-export const CONFIRM_IDS = ['redEnvelopeConfirm', 'redEnvelopeConfirmWX'] as const;
+const RAIN_ID = RED_LAYER_ID.rain;
+const CONFIRM_IDS = [RED_LAYER_ID.confirm, RED_LAYER_ID.confirmWX] as const;
 /** how long the rain shows, and how long the automatic take waits behind it */
 export const RAIN_MS = 3500;
 

@@ -1,0 +1,44 @@
+import { Component, createRef, type HTMLAttributes } from 'react';
+import { cx } from '../../../base/cx';
+import { hide, showOnce } from './layers';
+import { redEnvelopePictures } from './pictures';
+import './redEnvelope.css';
+
+export interface RedEnvelopePopupProps extends HTMLAttributes<HTMLDivElement> {
+  /** the giveaway's envelopes: the popup offers them when there are any */
+  items?: readonly unknown[] | null;
+  /** the screen's take */
+  getRedFun?: () => void;
+}
+
+/** The mall home's giveaway popup: it shows itself once per run when envelopes arrive; its button takes them. */
+export class RedEnvelopePopup extends Component<RedEnvelopePopupProps> {
+  private readonly root = createRef<HTMLDivElement>();
+
+  override componentDidUpdate(): void {
+    showOnce(this.props.items, this.root.current);
+  }
+
+  private readonly take = (): void => {
+    hide(this.root.current);
+    this.props.getRedFun?.();
+  };
+
+  private readonly close = (): void => hide(this.root.current);
+
+  override render() {
+    const { items: _items, getRedFun: _take, className, ...rest } = this.props;
+    return (
+      <div {...rest} ref={this.root} className={cx('redEnvelope-layer redEnvelope-popup', className)}>
+        <div className="redEnvelope-shade" />
+        <div className="redEnvelope-box">
+          <img className="redEnvelope-backdrop" src={redEnvelopePictures.popupBackdrop} alt="" />
+          <img className="redEnvelope-button redEnvelope-take" src={redEnvelopePictures.takeOrLook} alt="领取" role="button" onClick={this.take} />
+          <img className="redEnvelope-close" src={redEnvelopePictures.close} alt="关闭" role="button" onClick={this.close} />
+        </div>
+      </div>
+    );
+  }
+}
+
+export default RedEnvelopePopup;
