@@ -1,49 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { newTestContext, storedItems, type InitScript, type LogEntry, type ScriptRule, type TestContext } from './support/browser';
+import { newTestContext, storedItems, type LogEntry, type TestContext } from './support/browser';
 import { swipe } from './support/gestures';
+import { eventually, openHome, WECHAT_UA } from './support/mallHome';
 import { platformCalls, platformInitScript, pressBackButton, type PlatformFakeOptions } from './support/platform';
-import { signIn } from './support/session';
-
-/** A value the page reaches once its answers are in; a busy machine may take a few seconds. */
-const eventually = <T>(read: () => T | Promise<T>) => expect.poll(read, { timeout: 5000 });
-
-const WECHAT_UA =
-  'Mozilla/5.0 (Linux; Android 12; Pixel 6) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36 MicroMessenger/8.0.40.2420';
-
-/** Every service request the page opens, in the order it opens them. */
-const REQUEST_ORDER = `(() => {
-  const asked = [];
-  window.__asked = asked;
-  const open = XMLHttpRequest.prototype.open;
-  XMLHttpRequest.prototype.open = function (method, url, ...rest) {
-    asked.push(method + ' ' + String(url));
-    return open.call(this, method, url, ...rest);
-  };
-})();`;
-
-interface HomeOptions {
-  initScripts?: InitScript[];
-  platform?: PlatformFakeOptions;
-  userAgent?: string;
-  /** scripted answers in place before the page opens */
-  script?: ScriptRule[];
-  /** sign in through the double first */
-  signedIn?: boolean;
-}
-
-async function openHome(options: HomeOptions = {}): Promise<TestContext & { errors: string[] }> {
-  const initScripts = [REQUEST_ORDER, ...(options.platform ? [platformInitScript(options.platform)] : []), ...(options.initScripts ?? [])];
-  const t = await newTestContext({ initScripts, userAgent: options.userAgent });
-  const errors: string[] = [];
-  t.page.on('pageerror', (e) => errors.push(e.message));
-  if (options.signedIn) await signIn(t);
-  if (options.script) await t.script(options.script);
-  await t.clearLog();
-  await t.page.goto(`${t.baseUrl}/bazelo.html#/bazelo`);
-  await t.page.locator('#bazeloList').waitFor();
-  return { ...t, errors };
-}
 
 const blockPaths = ['/ad/ad_info-app', '/goods/tag-app', '/goods/goods-app', '/goods/category-app', '/promotion/seckill-app'];
 /** The home's own block requests (other screens ask some of the same paths). */
@@ -90,6 +50,7 @@ describe('the mall home', () => {
       '/goods/tag-app',
       '/goods/goods-app',
       '/goods/category-app',
+      '/promotion/redenvelopeentity-app',
       '/promotion/seckill-app',
     ]);
     const sent = await log();

@@ -14,6 +14,7 @@ import {
   selectScrollTop,
 } from '../../action/bazelo/mallHomeActions';
 import { getJssdkApi } from '../../action/passport/wechatGateway';
+import { clearRed, requestGetRed, requestRedNormal, type RainHolder } from '../../action/promotion/redEnvelopeActions';
 import { Container } from '../../com/base/Container';
 import { SepBarTag } from '../../com/business/bazelo/SepBarTag';
 import { CateBarCenter } from '../../com/business/bars/CateBarCenter';
@@ -33,6 +34,7 @@ import { _onImageClickT } from '../../lib/adRouting';
 import { afterPaint } from '../../lib/afterPaint';
 import { drawCartBadge } from '../../lib/cartBadge';
 import { GetNextPage } from '../../lib/GetNextPage';
+import { envelopeIds, giveawayAccepted, giveawayListOf, giveawayResultOf, type RedEnvelopeRecord } from '../../lib/redEnvelope';
 import { isAppContext, isWechatContext } from '../../lib/runContext';
 import { scanCode } from '../../lib/scanCode';
 import { isIosApp } from '../../lib/statusBar';
@@ -46,11 +48,18 @@ import { AdGroups, type AdGroupTap } from './mallHome/AdGroups';
 import { BackPressExit } from './mallHome/backPress';
 import { GoodsFeed } from './mallHome/GoodsFeed';
 import { adGroupsOf, adSlides, answerList, feedTiles, hasNextPage, shortcutItems, tabItems, type AdGroupView, type FeedTile } from './mallHome/homeBlocks';
+import { homePromotions, type HomePromotions } from './mallHome/loadHomePromotions';
+import { saleCards, saleCountdowns } from './mallHome/saleCountdowns';
+import type { SecondKillCard } from '../../com/business/promotion/SecondKillCarousel';
+import type { RedEnvelopeShare } from '../../com/business/promotion/redEnvelope/redShare';
 import './mallHome/MallHome.css';
 
 const LIST_ID = 'bazeloList';
 export const RECHARGE_LOGIN_TEXT = '登录后才可以进行充值哟~';
 const SHOW_ONCE_FLAGS = [StorageKey.isShowRedEnvelope, StorageKey.isShowRedLogin, StorageKey.isShowRedRain] as const;
+/** the share title after the Spring Festival rain */
+export const RAIN_SHARE_TITLE = '红包直接当钱花，Orlavi任性下红包雨啦！';
+const SALE_SLIDE_MS = 30000;
 
 const PULL_TEXT = <div className="h-pull-to-refresh-text mallHome-pullText">下拉刷新</div>;
 const PULL_CONTENT: CSSProperties = { minHeight: 300 };
@@ -63,6 +72,8 @@ const BOTTOM_SPACER: CSSProperties = { height: 33 };
 const mapStateToProps = (state: RootState) => ({
   ...state.bazeloReducer,
   getLoginResult: state.loginReducer.getLoginResult,
+  getRedNormal: state.redEnvelopeReducer.getRedNormal,
+  getRed: state.redEnvelopeReducer.getRed,
 });
 
 export interface MallHomeScreenProps extends RouteProps, ReturnType<typeof mapStateToProps> {
@@ -74,6 +85,8 @@ interface MallHomeScreenState {
   carousel: ImgCarouselClass | null;
   /** the text of the screen dialog while it is shown */
   alertText: string | null;
+  /** the flash-sale strip, the envelope layers and the share, once loaded */
+  promotions: HomePromotions | null;
 }
 
 /** The latest value of a list that answers do not always carry: the last one seen is kept. */
@@ -86,8 +99,8 @@ interface KeptList<T> {
  * The mall's home: slides, shortcuts, ad groups, the tab strip and the paged goods feed. In the app a return
  * keeps the loaded blocks and the list's place; in a browser every visit reloads.
  */
-export class MallHomeScreen extends BazeloIndex<MallHomeScreenProps, MallHomeScreenState> {
-  override state: MallHomeScreenState = { carousel: loadedImgCarousel(), alertText: null };
+export class MallHomeScreen extends BazeloIndex<MallHomeScreenProps, MallHomeScreenState> implements RainHolder {
+  override state: MallHomeScreenState = { carousel: loadedImgCarousel(), alertText: null, promotions: homePromotions.loaded() };
 
   /** 0: the list position is kept on leaving (the app), 1: it is not */
   readonly unmountType: 0 | 1 = isAppContext(getItem(StorageKey.deviceType)) ? 0 : 1;
@@ -107,11 +120,24 @@ export class MallHomeScreen extends BazeloIndex<MallHomeScreenProps, MallHomeScr
   private tiles: KeptList<FeedTile[]> = { data: undefined, items: [] };
   private tags: KeptList<ReturnType<typeof shortcutItems>> = { data: undefined, items: shortcutItems([]) };
   private tabs: KeptList<TabMenuItem[]> = { data: undefined, items: [] };
+  private sales: KeptList<SecondKillCard[]> = { data: undefined, items: [] };
+  /** the popup's envelopes: the list of the last giveaway answer that held one */
+  private envelopes: KeptList<RedEnvelopeRecord[]> = { data: undefined, items: [] };
+
+  /** the delayed take behind a rain */
+  rainInterval: ReturnType<typeof setTimeout> | null = null;
+  /** the customer's name for the share texts, taken once */
+  readonly userName: string = readLoginObj()?.name ?? '';
+  private share: RedEnvelopeShare | null = null;
+  /** settles true once the envelope layers are in the page, false when the home is left first */
+  private readonly layersShown: Promise<boolean>;
+  private settleLayers: (shown: boolean) => void = () => undefined;
 
   private readonly navbar: Partial<NavbarElement>;
 
   constructor(props: MallHomeScreenProps) {
     super(props);
+    this.layersShown = new Promise((settle) => (this.settleLayers = settle));
     setShareInfo(props.params);
     this.navbar = {
       title: '',
@@ -125,6 +151,8 @@ export class MallHomeScreen extends BazeloIndex<MallHomeScreenProps, MallHomeScr
   override componentDidMount(): void {
     const { dispatch, getCartList, setScrollTop } = this.props;
     this.mounted = true;
+    saleCountdowns.attach();
+    if (this.state.promotions) this.promotionsIn(this.state.promotions);
     this.list = document.getElementById(LIST_ID);
     // a new list stands at its top already; a write would make the browser lay the page out before its first frame
     if (this.list && setScrollTop.scrollTop !== 0) this.list.scrollTop = setScrollTop.scrollTop;
@@ -151,6 +179,15 @@ export class MallHomeScreen extends BazeloIndex<MallHomeScreenProps, MallHomeScr
         () => undefined, // the slides and ad groups stay empty; the next visit tries again
       );
     }
+    if (!this.state.promotions) {
+      homePromotions.load().then(
+        (promotions) => {
+          if (this.mounted) this.setState({ promotions }, () => this.promotionsIn(promotions));
+        },
+        // no strip and no envelope layers on this visit; a take still goes out
+        () => this.settleLayers(true),
+      );
+    }
     if (setScrollTop.scrollTop === 0) this.handleChange();
     else if (!getSecondsKill.isFetching) dispatch(requestSecondsKill(this.startSecondsKill, dispatch));
     if (isWechatContext(getItem(StorageKey.deviceType))) {
@@ -160,9 +197,15 @@ export class MallHomeScreen extends BazeloIndex<MallHomeScreenProps, MallHomeScr
 
   override componentDidUpdate(): void {
     drawCartBadge(this.props.getCartList.data);
+    this.share?.wxConfig(this.props.getLoginResult);
   }
 
   override componentWillUnmount(): void {
+    if (this.rainInterval !== null) clearTimeout(this.rainInterval);
+    this.rainInterval = null;
+    this.props.dispatch(clearRed());
+    saleCountdowns.detach();
+    this.settleLayers(false);
     this.mounted = false;
     this.cancelRequests?.();
     this.cancelRequests = null;
@@ -184,6 +227,8 @@ export class MallHomeScreen extends BazeloIndex<MallHomeScreenProps, MallHomeScr
     if (!getTagList.isFetching) dispatch(requestTagList(dispatch));
     if (!getGoodsList.isFetching) dispatch(requestGoodsList(1, dispatch, getGoodsList));
     if (!getTabSlide.isFetching) dispatch(requestTabSlide(dispatch));
+    // never held back: its request is not marked fetching
+    dispatch(requestRedNormal(dispatch, this.showAlert, this));
     if (!getSecondsKill.isFetching) dispatch(requestSecondsKill(this.startSecondsKill, dispatch));
     dispatch(selectScrollTop(0));
   };
@@ -203,7 +248,38 @@ export class MallHomeScreen extends BazeloIndex<MallHomeScreenProps, MallHomeScr
   };
 
   /** The flash sales' answer, before the slice takes it: the strip's countdowns start from it. */
-  startSecondsKill = (_answer: unknown): void => undefined;
+  startSecondsKill = (answer: unknown): void => saleCountdowns.start(answer);
+
+  /** The giveaway waits for the envelope layers before it shows anything; a home left first drops it. */
+  whenShown = (): Promise<boolean> => this.layersShown.then((shown) => shown && this.mounted);
+
+  /** The promotions' chunk is in and drawn: the share is built, and the giveaway may show its layers. */
+  private promotionsIn(promotions: HomePromotions): void {
+    this.share ??= new promotions.RedEnvelopeShare({
+      userName: this.userName,
+      title: this.shareTitle,
+      tipIds: ['tips'],
+      renewAfterShare: true,
+    });
+    this.share.wxConfig(this.props.getLoginResult);
+    this.settleLayers(true);
+  }
+
+  /** After the Spring Festival rain the rain's title, else the personal one. */
+  private readonly shareTitle = (): string =>
+    giveawayResultOf(this.props.getRedNormal.data)?.status === '春节' ? RAIN_SHARE_TITLE : (this.share?.defaultTile ?? '');
+
+  /** The popup's take: once the giveaway holds an accepted answer, and while no take is out. */
+  getRedFun = (): void => {
+    const { dispatch, getRed, getRedNormal } = this.props;
+    if (getRed.isFetching || !giveawayAccepted(getRedNormal.data)) return;
+    const ids = envelopeIds(giveawayListOf(getRedNormal.data) ?? []);
+    dispatch(requestGetRed(ids, dispatch, '领取成功', '去买买买', '去看看我的红包', true, this.showAlert));
+  };
+
+  private readonly showShareActionSheet = (): void => this.share?.showShareActionSheet();
+
+  private readonly wxReady = (): void => this.share?.wxReady();
 
   onOpenChange = (): void => toggleDrawer();
 
@@ -277,7 +353,7 @@ export class MallHomeScreen extends BazeloIndex<MallHomeScreenProps, MallHomeScr
   }
 
   override render() {
-    const { getImgSlide, getImgSlideAd, getTagList, getGoodsList, getTabSlide } = this.props;
+    const { getImgSlide, getImgSlideAd, getTagList, getGoodsList, getTabSlide, getSecondsKill, getRedNormal } = this.props;
     this.slides = this.kept(this.slides, getImgSlide.data, (data) => adSlides(answerList(data, 'tAdList') ?? []));
     this.groups = this.kept(this.groups, getImgSlideAd.data, adGroupsOf);
     this.tiles = this.kept(this.tiles, getGoodsList.data, feedTiles);
@@ -290,7 +366,10 @@ export class MallHomeScreen extends BazeloIndex<MallHomeScreenProps, MallHomeScr
       const categories = answerList(data, 'categoryList');
       return categories && tabItems(categories, this.tabActions);
     });
+    this.sales = this.kept(this.sales, getSecondsKill.data, saleCards);
+    this.envelopes = this.kept(this.envelopes, getRedNormal.data, giveawayListOf);
     const Carousel = this.state.carousel;
+    const P = this.state.promotions;
     return (
       <div className="mallHome">
         <Navbar Element={this.navbar} />
@@ -312,7 +391,14 @@ export class MallHomeScreen extends BazeloIndex<MallHomeScreenProps, MallHomeScr
             <div className="mallHome-tags">
               <SepBarTag sign="bazelo" items={this.tags.items} />
             </div>
-            {/* the flash-sale strip goes here */}
+            {P && this.sales.items.length > 0 ? (
+              <>
+                <div className="mallHome-sales">
+                  <P.SecondKillCarousel items={this.sales.items} autoPlay={false} showIndex={false} shadow slideInterval={SALE_SLIDE_MS} />
+                </div>
+                <hr className="goodsDetail-hr" />
+              </>
+            ) : null}
             <AdGroups groups={this.groups.items} carousel={Carousel} onTap={this._onImageClickAd} />
             <CateBarCenter title="全部" />
             <GoodsFeed tiles={this.tiles.items} loading={this.isLoading()} ended={!hasNextPage(getGoodsList.data)} />
@@ -321,6 +407,13 @@ export class MallHomeScreen extends BazeloIndex<MallHomeScreenProps, MallHomeScr
         </Container>
         <BackToTop />
         <TabSlide sign="bazelo" activeColor="#f23030" isAbsolute top={50} menuList={this.tabs.items} />
+        {P ? (
+          <>
+            <P.RedEnvelopePopup items={this.envelopes.items} getRedFun={this.getRedFun} />
+            <P.RedEnvelopeRain />
+            <P.RedEnvelopeConfirm shareRedFun={this.showShareActionSheet} wxReady={this.wxReady} />
+          </>
+        ) : null}
         <ScreenAlert
           shown={this.state.alertText !== null}
           message={this.state.alertText ?? ''}

@@ -32,7 +32,7 @@ export class PaidRedEnvelopePopup extends Component<PaidRedEnvelopePopupProps> {
     const { items: _items, shareRedFun: _share, className, ...rest } = this.props;
     return (
       <>
-        <div {...rest} ref={this.root} className={cx('redEnvelope-layer redEnvelope-popup', className)}>
+        <div {...rest} ref={this.root} className={cx('redEnvelope-layer redEnvelope-popup paidRedEnvelopePopup', className)}>
           <div className="redEnvelope-shade" />
           <div className="redEnvelope-box">
             <img className="redEnvelope-backdrop" src={redEnvelopePictures.paidBackdrop} alt="" />

@@ -29,7 +29,7 @@ export class RedEnvelopePopup extends Component<RedEnvelopePopupProps> {
   override render() {
     const { items: _items, getRedFun: _take, className, ...rest } = this.props;
     return (
-      <div {...rest} ref={this.root} className={cx('redEnvelope-layer redEnvelope-popup', className)}>
+      <div {...rest} ref={this.root} className={cx('redEnvelope-layer redEnvelope-popup redEnvelopePopup', className)}>
         <div className="redEnvelope-shade" />
         <div className="redEnvelope-box">
           <img className="redEnvelope-backdrop" src={redEnvelopePictures.popupBackdrop} alt="" />
