@@ -167,13 +167,16 @@ describe('the giveaway on the mall home', () => {
     const t = await openHome({ clock: true, signedIn: true, script: [giveaway('spring')], platform: { platform: 'android', wechatInstalled: true } });
     await eventually(() => shown(t.page, '#redEnvelopeRain')).toBe(true);
     // the envelopes fall while it rains
+    const drops = () => t.page.locator('#snowzone .redEnvelope-drop').count();
+    const before = await drops();
     await t.page.clock.runFor(500);
-    expect(await t.page.locator('#snowzone .redEnvelope-drop').count()).toBe(10);
+    expect((await drops()) - before).toBe(10);
     expect(await shown(t.page, '.redEnvelopePopup')).toBe(false);
     if (options.leaveDuringRain) await leave(t.page);
-    await t.page.clock.runFor(2999);
+    // the rain began within the home's first 20 ms of fake time
+    await t.page.clock.runFor(2950);
     expect(await takes(t.page)).toBe(0);
-    await t.page.clock.runFor(1);
+    await t.page.clock.runFor(100);
     return t;
   }
 

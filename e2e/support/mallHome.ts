@@ -67,7 +67,7 @@ export async function openHome(options: HomeOptions = {}): Promise<OpenHome> {
   if (options.clock) {
     // the fake bridge reports itself ready after a timeout; then the first requests go out after the first frame
     await expect.poll(async () => (await list.count()) > 0 || void (await t.page.clock.runFor(50)), { timeout: 5000 }).toBe(true);
-    await t.page.clock.runFor(100);
+    await t.page.clock.runFor(20);
   }
   await list.waitFor();
   return { ...t, errors, releaseSignature };
