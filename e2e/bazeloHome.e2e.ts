@@ -50,8 +50,9 @@ describe('the mall home', () => {
       '/goods/tag-app',
       '/goods/goods-app',
       '/goods/category-app',
-      '/promotion/redenvelopeentity-app',
       '/promotion/seckill-app',
+      // asked once the layers that show it are in
+      '/promotion/redenvelopeentity-app',
     ]);
     const sent = await log();
     const one = (path: string, field: string, value: string) => sent.find((e) => e.path === path && e.query[field] === value);

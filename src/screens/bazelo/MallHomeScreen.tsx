@@ -14,7 +14,6 @@ import {
   selectScrollTop,
 } from '../../action/bazelo/mallHomeActions';
 import { getJssdkApi } from '../../action/passport/wechatGateway';
-import { clearRed, requestGetRed, requestRedNormal, type RainHolder } from '../../action/promotion/redEnvelopeActions';
 import { Container } from '../../com/base/Container';
 import { SepBarTag } from '../../com/business/bazelo/SepBarTag';
 import { CateBarCenter } from '../../com/business/bars/CateBarCenter';
@@ -34,7 +33,6 @@ import { _onImageClickT } from '../../lib/adRouting';
 import { afterPaint } from '../../lib/afterPaint';
 import { drawCartBadge } from '../../lib/cartBadge';
 import { GetNextPage } from '../../lib/GetNextPage';
-import { envelopeIds, giveawayAccepted, giveawayListOf, giveawayResultOf, type RedEnvelopeRecord } from '../../lib/redEnvelope';
 import { isAppContext, isWechatContext } from '../../lib/runContext';
 import { scanCode } from '../../lib/scanCode';
 import { isIosApp } from '../../lib/statusBar';
@@ -48,18 +46,13 @@ import { AdGroups, type AdGroupTap } from './mallHome/AdGroups';
 import { BackPressExit } from './mallHome/backPress';
 import { GoodsFeed } from './mallHome/GoodsFeed';
 import { adGroupsOf, adSlides, answerList, feedTiles, hasNextPage, shortcutItems, tabItems, type AdGroupView, type FeedTile } from './mallHome/homeBlocks';
-import { homePromotions, type HomePromotions } from './mallHome/loadHomePromotions';
-import { saleCards, saleCountdowns } from './mallHome/saleCountdowns';
-import type { SecondKillCard } from '../../com/business/promotion/SecondKillCarousel';
-import type { RedEnvelopeShare } from '../../com/business/promotion/redEnvelope/redShare';
+import type { HomePromotions, PromotionsHost } from './mallHome/HomePromotions';
+import { homePromotions, lastSalesAnswer, startSecondsKill, type HomePromotionsModule } from './mallHome/loadHomePromotions';
 import './mallHome/MallHome.css';
 
 const LIST_ID = 'bazeloList';
 export const RECHARGE_LOGIN_TEXT = '登录后才可以进行充值哟~';
 const SHOW_ONCE_FLAGS = [StorageKey.isShowRedEnvelope, StorageKey.isShowRedLogin, StorageKey.isShowRedRain] as const;
-/** the share title after the Spring Festival rain */
-export const RAIN_SHARE_TITLE = '红包直接当钱花，Orlavi任性下红包雨啦！';
-const SALE_SLIDE_MS = 30000;
 
 const PULL_TEXT = <div className="h-pull-to-refresh-text mallHome-pullText">下拉刷新</div>;
 const PULL_CONTENT: CSSProperties = { minHeight: 300 };
@@ -85,8 +78,8 @@ interface MallHomeScreenState {
   carousel: ImgCarouselClass | null;
   /** the text of the screen dialog while it is shown */
   alertText: string | null;
-  /** the flash-sale strip, the envelope layers and the share, once loaded */
-  promotions: HomePromotions | null;
+  /** the flash-sale strip, the envelope layers and the share, once their chunk is in */
+  promotions: HomePromotionsModule | null;
 }
 
 /** The latest value of a list that answers do not always carry: the last one seen is kept. */
@@ -99,7 +92,7 @@ interface KeptList<T> {
  * The mall's home: slides, shortcuts, ad groups, the tab strip and the paged goods feed. In the app a return
  * keeps the loaded blocks and the list's place; in a browser every visit reloads.
  */
-export class MallHomeScreen extends BazeloIndex<MallHomeScreenProps, MallHomeScreenState> implements RainHolder {
+export class MallHomeScreen extends BazeloIndex<MallHomeScreenProps, MallHomeScreenState> implements PromotionsHost {
   override state: MallHomeScreenState = { carousel: loadedImgCarousel(), alertText: null, promotions: homePromotions.loaded() };
 
   /** 0: the list position is kept on leaving (the app), 1: it is not */
@@ -120,24 +113,22 @@ export class MallHomeScreen extends BazeloIndex<MallHomeScreenProps, MallHomeScr
   private tiles: KeptList<FeedTile[]> = { data: undefined, items: [] };
   private tags: KeptList<ReturnType<typeof shortcutItems>> = { data: undefined, items: shortcutItems([]) };
   private tabs: KeptList<TabMenuItem[]> = { data: undefined, items: [] };
-  private sales: KeptList<SecondKillCard[]> = { data: undefined, items: [] };
-  /** the popup's envelopes: the list of the last giveaway answer that held one */
-  private envelopes: KeptList<RedEnvelopeRecord[]> = { data: undefined, items: [] };
 
   /** the delayed take behind a rain */
   rainInterval: ReturnType<typeof setTimeout> | null = null;
   /** the customer's name for the share texts, taken once */
   readonly userName: string = readLoginObj()?.name ?? '';
-  private share: RedEnvelopeShare | null = null;
-  /** settles true once the envelope layers are in the page, false when the home is left first */
-  private readonly layersShown: Promise<boolean>;
-  private settleLayers: (shown: boolean) => void = () => undefined;
+  /** this visit's promotions, once their chunk is in and drawn */
+  private promotions: HomePromotions | null = null;
+  /** a reload asked the giveaway before the promotions were in */
+  private giveawayWanted = false;
 
   private readonly navbar: Partial<NavbarElement>;
 
   constructor(props: MallHomeScreenProps) {
     super(props);
-    this.layersShown = new Promise((settle) => (this.settleLayers = settle));
+    const promotions = this.state.promotions;
+    if (promotions) this.promotions = new promotions.HomePromotions(this);
     setShareInfo(props.params);
     this.navbar = {
       title: '',
@@ -151,8 +142,7 @@ export class MallHomeScreen extends BazeloIndex<MallHomeScreenProps, MallHomeScr
   override componentDidMount(): void {
     const { dispatch, getCartList, setScrollTop } = this.props;
     this.mounted = true;
-    saleCountdowns.attach();
-    if (this.state.promotions) this.promotionsIn(this.state.promotions);
+    if (this.promotions) this.promotionsShown(this.promotions);
     this.list = document.getElementById(LIST_ID);
     // a new list stands at its top already; a write would make the browser lay the page out before its first frame
     if (this.list && setScrollTop.scrollTop !== 0) this.list.scrollTop = setScrollTop.scrollTop;
@@ -182,10 +172,12 @@ export class MallHomeScreen extends BazeloIndex<MallHomeScreenProps, MallHomeScr
     if (!this.state.promotions) {
       homePromotions.load().then(
         (promotions) => {
-          if (this.mounted) this.setState({ promotions }, () => this.promotionsIn(promotions));
+          if (!this.mounted) return;
+          const ours = new promotions.HomePromotions(this);
+          this.promotions = ours;
+          this.setState({ promotions }, () => this.promotionsShown(ours));
         },
-        // no strip and no envelope layers on this visit; a take still goes out
-        () => this.settleLayers(true),
+        () => undefined, // no strip and no giveaway on this visit; the next visit tries again
       );
     }
     if (setScrollTop.scrollTop === 0) this.handleChange();
@@ -197,15 +189,14 @@ export class MallHomeScreen extends BazeloIndex<MallHomeScreenProps, MallHomeScr
 
   override componentDidUpdate(): void {
     drawCartBadge(this.props.getCartList.data);
-    this.share?.wxConfig(this.props.getLoginResult);
+    this.promotions?.wxConfig();
   }
 
   override componentWillUnmount(): void {
     if (this.rainInterval !== null) clearTimeout(this.rainInterval);
     this.rainInterval = null;
-    this.props.dispatch(clearRed());
-    saleCountdowns.detach();
-    this.settleLayers(false);
+    this.promotions?.leave();
+    this.promotions = null;
     this.mounted = false;
     this.cancelRequests?.();
     this.cancelRequests = null;
@@ -227,8 +218,7 @@ export class MallHomeScreen extends BazeloIndex<MallHomeScreenProps, MallHomeScr
     if (!getTagList.isFetching) dispatch(requestTagList(dispatch));
     if (!getGoodsList.isFetching) dispatch(requestGoodsList(1, dispatch, getGoodsList));
     if (!getTabSlide.isFetching) dispatch(requestTabSlide(dispatch));
-    // never held back: its request is not marked fetching
-    dispatch(requestRedNormal(dispatch, this.showAlert, this));
+    this.askGiveaway();
     if (!getSecondsKill.isFetching) dispatch(requestSecondsKill(this.startSecondsKill, dispatch));
     dispatch(selectScrollTop(0));
   };
@@ -248,38 +238,27 @@ export class MallHomeScreen extends BazeloIndex<MallHomeScreenProps, MallHomeScr
   };
 
   /** The flash sales' answer, before the slice takes it: the strip's countdowns start from it. */
-  startSecondsKill = (answer: unknown): void => saleCountdowns.start(answer);
+  startSecondsKill = startSecondsKill;
 
-  /** The giveaway waits for the envelope layers before it shows anything; a home left first drops it. */
-  whenShown = (): Promise<boolean> => this.layersShown.then((shown) => shown && this.mounted);
-
-  /** The promotions' chunk is in and drawn: the share is built, and the giveaway may show its layers. */
-  private promotionsIn(promotions: HomePromotions): void {
-    this.share ??= new promotions.RedEnvelopeShare({
-      userName: this.userName,
-      title: this.shareTitle,
-      tipIds: ['tips'],
-      renewAfterShare: true,
-    });
-    this.share.wxConfig(this.props.getLoginResult);
-    this.settleLayers(true);
+  /** The mall-home red envelopes, once the layers that show them are in. */
+  private askGiveaway(): void {
+    // before its layers are drawn the giveaway waits for them
+    if (this.promotions?.shown) this.promotions.askGiveaway();
+    else this.giveawayWanted = true;
   }
 
-  /** After the Spring Festival rain the rain's title, else the personal one. */
-  private readonly shareTitle = (): string =>
-    giveawayResultOf(this.props.getRedNormal.data)?.status === '春节' ? RAIN_SHARE_TITLE : (this.share?.defaultTile ?? '');
+  /** A giveaway answer that comes after the home was left is dropped. */
+  isShown = (): boolean => this.mounted;
 
-  /** The popup's take: once the giveaway holds an accepted answer, and while no take is out. */
-  getRedFun = (): void => {
-    const { dispatch, getRed, getRedNormal } = this.props;
-    if (getRed.isFetching || !giveawayAccepted(getRedNormal.data)) return;
-    const ids = envelopeIds(giveawayListOf(getRedNormal.data) ?? []);
-    dispatch(requestGetRed(ids, dispatch, '领取成功', '去买买买', '去看看我的红包', true, this.showAlert));
-  };
-
-  private readonly showShareActionSheet = (): void => this.share?.showShareActionSheet();
-
-  private readonly wxReady = (): void => this.share?.wxReady();
+  /** The promotions are drawn: this visit's countdowns start, and a reload's giveaway is asked. */
+  private promotionsShown(promotions: HomePromotions): void {
+    if (!this.mounted || promotions !== this.promotions) return;
+    promotions.enter(lastSalesAnswer());
+    if (this.giveawayWanted) {
+      this.giveawayWanted = false;
+      promotions.askGiveaway();
+    }
+  }
 
   onOpenChange = (): void => toggleDrawer();
 
@@ -366,8 +345,6 @@ export class MallHomeScreen extends BazeloIndex<MallHomeScreenProps, MallHomeScr
       const categories = answerList(data, 'categoryList');
       return categories && tabItems(categories, this.tabActions);
     });
-    this.sales = this.kept(this.sales, getSecondsKill.data, saleCards);
-    this.envelopes = this.kept(this.envelopes, getRedNormal.data, giveawayListOf);
     const Carousel = this.state.carousel;
     const P = this.state.promotions;
     return (
@@ -391,14 +368,7 @@ export class MallHomeScreen extends BazeloIndex<MallHomeScreenProps, MallHomeScr
             <div className="mallHome-tags">
               <SepBarTag sign="bazelo" items={this.tags.items} />
             </div>
-            {P && this.sales.items.length > 0 ? (
-              <>
-                <div className="mallHome-sales">
-                  <P.SecondKillCarousel items={this.sales.items} autoPlay={false} showIndex={false} shadow slideInterval={SALE_SLIDE_MS} />
-                </div>
-                <hr className="goodsDetail-hr" />
-              </>
-            ) : null}
+            {P ? <P.SaleStrip data={getSecondsKill.data} /> : null}
             <AdGroups groups={this.groups.items} carousel={Carousel} onTap={this._onImageClickAd} />
             <CateBarCenter title="全部" />
             <GoodsFeed tiles={this.tiles.items} loading={this.isLoading()} ended={!hasNextPage(getGoodsList.data)} />
@@ -407,13 +377,7 @@ export class MallHomeScreen extends BazeloIndex<MallHomeScreenProps, MallHomeScr
         </Container>
         <BackToTop />
         <TabSlide sign="bazelo" activeColor="#f23030" isAbsolute top={50} menuList={this.tabs.items} />
-        {P ? (
-          <>
-            <P.RedEnvelopePopup items={this.envelopes.items} getRedFun={this.getRedFun} />
-            <P.RedEnvelopeRain />
-            <P.RedEnvelopeConfirm shareRedFun={this.showShareActionSheet} wxReady={this.wxReady} />
-          </>
-        ) : null}
+        {P && this.promotions ? <P.GiveawayLayers promotions={this.promotions} getRedNormal={getRedNormal} /> : null}
         <ScreenAlert
           shown={this.state.alertText !== null}
           message={this.state.alertText ?? ''}

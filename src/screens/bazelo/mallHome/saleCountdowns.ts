@@ -105,12 +105,15 @@ export class SaleCountdowns {
     this.timers = [];
   }
 
-  /** A flash-sale answer: every earlier countdown stops, then one starts per sale. */
-  readonly start = (answer: unknown): void => {
+  /**
+   * A flash-sale answer: every earlier countdown stops, then one starts per sale, its clock at the sale's server
+   * time (moved on by `elapsedMs` for an answer that came that long ago).
+   */
+  readonly start = (answer: unknown, elapsedMs = 0): void => {
     this.stop();
     if (this.shown === 0) return;
     for (const sale of saleRecordsOf(answer) ?? []) {
-      let clock = timeOf(sale.now_time);
+      let clock = timeOf(sale.now_time) + elapsedMs;
       if (Number.isNaN(clock)) continue;
       const { start_time: start, end_time: end } = sale;
       const holder = countDownElementId(textOf(sale.id));

@@ -54,9 +54,11 @@ export class RedEnvelopeConfirm extends Component<RedEnvelopeConfirmProps> {
           <div className="redEnvelope-shade" />
           <div className="redEnvelope-box">
             <img className="redEnvelope-backdrop" src={redEnvelopePictures.confirmBackdrop} alt="" />
-            <img className="redEnvelope-wording" src={redEnvelopePictures.confirmWording} alt="领取成功" />
-            <img className="redEnvelope-button redEnvelope-look" src={redEnvelopePictures.confirmLook} alt="去看看我的红包" role="button" onClick={this.look} />
-            <img className="redEnvelope-button redEnvelope-share" src={redEnvelopePictures.confirmShare} alt="分享" role="button" onClick={this.share} />
+            <div className="redEnvelope-confirmBody">
+              <img className="redEnvelope-wording" src={redEnvelopePictures.confirmWording} alt="领取成功" />
+              <img className="redEnvelope-button redEnvelope-look" src={redEnvelopePictures.confirmLook} alt="去看看我的红包" role="button" onClick={this.look} />
+              <img className="redEnvelope-button redEnvelope-share" src={redEnvelopePictures.confirmShare} alt="分享" role="button" onClick={this.share} />
+            </div>
             <img className="redEnvelope-close" src={redEnvelopePictures.close} alt="关闭" role="button" onClick={this.close} />
           </div>
         </div>
