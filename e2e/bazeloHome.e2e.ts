@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { newTestContext, storedItems, type LogEntry, type TestContext } from './support/browser';
-import { swipe } from './support/gestures';
+import { pullDown, swipe } from './support/gestures';
 import { eventually, openHome, WECHAT_UA } from './support/mallHome';
 import { platformCalls, platformInitScript, pressBackButton, type PlatformFakeOptions } from './support/platform';
 
@@ -159,12 +159,7 @@ describe('the mall home', () => {
     await eventually(() => tiles(page).count()).toBe(24);
     await page.locator('#bazeloList').evaluate((el) => el.scrollTo(0, 0));
     await clearLog();
-    const cdp = await page.context().newCDPSession(page);
-    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
-      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x: 180, y, id: 1 }] });
-    await touch('touchStart', 200);
-    for (let y = 210; y <= 480; y += 10) await touch('touchMove', y);
-    await touch('touchEnd');
+    await pullDown(page);
     await eventually(async () => blockRequests(await log()).length).toBe(6);
     expect((await log()).find((e) => e.query.method === 'query_by_condition')?.query.page).toBe('1');
     await eventually(() => tiles(page).count()).toBe(12);

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { giveawayDataSet } from '../devserver/handlers/promotion.mjs';
 import type { ScriptRule, TestContext } from './support/browser';
+import { pullDown } from './support/gestures';
 import { eventually, openHome, WECHAT_UA } from './support/mallHome';
 import { platformCalls, triggerWxShare } from './support/platform';
 
@@ -65,7 +66,7 @@ describe('the flash-sale strip on the mall home', () => {
     await page.clock.runFor(1000);
     expect(await holderText(page, '9201')).toBe('距离结束时间01:00:00');
     await t.script([sales(sale('9201', '2030-05-01 07:00:00', '2030-05-01 10:00:00'))]);
-    await pull(page);
+    await pullDown(page);
     await page.clock.runFor(600);
     await eventually(async () => (await opened(page)).filter((a) => a.endsWith('/promotion/seckill-app')).length).toBe(2);
     await countWrites(page, '9201');
@@ -112,16 +113,6 @@ describe('the flash-sale strip on the mall home', () => {
     expect(await holderText(page, '9204')).toBe('');
   });
 });
-
-/** A finger pulling the list down from its top. */
-async function pull(page: Page) {
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x: 180, y, id: 1 }] });
-  await touch('touchStart', 200);
-  for (let y = 210; y <= 480; y += 10) await touch('touchMove', y);
-  await touch('touchEnd');
-}
 
 describe('the giveaway on the mall home', () => {
   const popup = '.redEnvelopePopup';
