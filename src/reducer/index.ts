@@ -5,10 +5,14 @@ import { forgerPwdReducer } from './passport/forgerPwdReducer';
 import { booksGoodsReducer } from './bazelo/booksGoodsReducer';
 import { xiangtuwuReducer } from './bazelo/xiangtuwuReducer';
 import { bazeloGoodsListReducer } from './bazelo/bazeloGoodsListReducer';
+import { yangdongxiReducer } from './bazelo/yangdongxiReducer';
+import { guohuoReducer } from './bazelo/guohuoReducer';
 import { bazeloReducer } from './bazelo/bazeloReducer';
 import { goodsSearchReducer } from './bazelo/goodsSearchReducer';
 import { goodsDetailReducer } from './bazelo/goodsDetailReducer';
 import { redEnvelopeReducer } from './promotion/redEnvelopeReducer';
+import { bazeloCategoryReducer } from './bazelo/bazeloCategoryReducer';
+import { categoryMainReducer } from './bazelo/categoryMainReducer';
 
 /**
  * The top-level slices of the state tree, one per screen family, in the tree's order.
@@ -22,9 +26,13 @@ const slices = {
   xiangtuwuReducer,
   goodsDetailReducer,
   bazeloGoodsListReducer,
+  yangdongxiReducer,
+  guohuoReducer,
   bazeloReducer,
+  bazeloCategoryReducer,
   goodsSearchReducer,
   redEnvelopeReducer,
+  categoryMainReducer,
 } satisfies Record<string, Reducer>;
 
 export type RootState = { [K in keyof typeof slices]: ReturnType<(typeof slices)[K]> };

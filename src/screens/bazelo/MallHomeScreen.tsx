@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { connect } from 'react-redux';
 import type { Dispatch, UnknownAction } from 'redux';
-import { selectScrollTopGoodsList } from '../../action/bazelo/GoodsListAction';
+import { selectScrollTopGoodsList } from '../../action/bazelo/goodsPages';
 import {
   requestCartList,
   requestGoodsList,
@@ -15,13 +15,14 @@ import {
 } from '../../action/bazelo/mallHomeActions';
 import { getJssdkApi } from '../../action/passport/wechatGateway';
 import { Container } from '../../com/base/Container';
+import { GoodsFeed, type FeedTile } from '../../com/business/bazelo/GoodsFeed';
 import { SepBarTag } from '../../com/business/bazelo/SepBarTag';
 import { CateBarCenter } from '../../com/business/bars/CateBarCenter';
 import { TabSlide } from '../../com/business/tabs/TabSlide';
 import type { TabMenuItem } from '../../com/business/tabs/tabStrip';
 import { BackToTop } from '../../com/common/back/BackToTop';
 import type { CarouselHandle, CarouselItem } from '../../com/common/carousel/ImgCarousel';
-import { loadedImgCarousel, loadImgCarousel, type ImgCarouselClass } from '../../com/common/carousel/loadImgCarousel';
+import { loadedImgCarousel, loadImgCarouselFor, type ImgCarouselClass } from '../../com/common/carousel/loadImgCarousel';
 import { openDrawer, toggleDrawer } from '../../com/common/Drawer';
 import { Navbar } from '../../com/common/navbar/Navbar';
 import type { NavbarElement } from '../../com/common/navbar/navbarDefaults';
@@ -44,8 +45,9 @@ import type { RouteProps } from '../../router/context';
 import { BazeloIndex } from './BazeloIndex';
 import { AdGroups, type AdGroupTap } from './mallHome/AdGroups';
 import { BackPressExit } from './mallHome/backPress';
-import { GoodsFeed } from './mallHome/GoodsFeed';
-import { adGroupsOf, adSlides, answerList, feedTiles, hasNextPage, shortcutItems, tabItems, type AdGroupView, type FeedTile } from './mallHome/homeBlocks';
+import { tabItems } from './categoryTabs';
+import { adGroupsOf, shortcutItems, type AdGroupView } from './mallHome/homeBlocks';
+import { adSlides, answerList, feedTiles, hasNextPage, keptList, type KeptList } from './mallBlocks';
 import type { HomePromotions, PromotionsHost } from './mallHome/HomePromotions';
 import { homePromotions, lastSalesAnswer, startSecondsKill, type HomePromotionsModule } from './mallHome/loadHomePromotions';
 import './mallHome/MallHome.css';
@@ -80,12 +82,6 @@ interface MallHomeScreenState {
   alertText: string | null;
   /** the flash-sale strip, the envelope layers and the share, once their chunk is in */
   promotions: HomePromotionsModule | null;
-}
-
-/** The latest value of a list that answers do not always carry: the last one seen is kept. */
-interface KeptList<T> {
-  data: unknown;
-  items: T;
 }
 
 /**
@@ -162,12 +158,7 @@ export class MallHomeScreen extends BazeloIndex<MallHomeScreenProps, MallHomeScr
     if (!getCartList.isFetching) dispatch(requestCartList(dispatch));
     // the carousel loads beside the requests for its pictures
     if (!this.state.carousel) {
-      loadImgCarousel().then(
-        (carousel) => {
-          if (this.mounted) this.setState({ carousel });
-        },
-        () => undefined, // the slides and ad groups stay empty; the next visit tries again
-      );
+      loadImgCarouselFor(() => this.mounted, (carousel) => this.setState({ carousel }));
     }
     if (!this.state.promotions) {
       homePromotions.load().then(
@@ -320,12 +311,6 @@ export class MallHomeScreen extends BazeloIndex<MallHomeScreenProps, MallHomeScr
     drawer: () => this.showDrawn(),
   };
 
-  private kept<T>(memo: KeptList<T>, data: unknown, build: (data: unknown) => T | null): KeptList<T> {
-    if (memo.data === data) return memo;
-    const items = build(data);
-    return items === null ? memo : { data, items };
-  }
-
   private isLoading(): boolean {
     const { getImgSlide, getImgSlideAd, getTagList, getGoodsList, getSecondsKill, getTabSlide } = this.props;
     return [getImgSlide, getImgSlideAd, getTagList, getGoodsList, getSecondsKill, getTabSlide].some((slot) => slot.isFetching);
@@ -333,15 +318,15 @@ export class MallHomeScreen extends BazeloIndex<MallHomeScreenProps, MallHomeScr
 
   override render() {
     const { getImgSlide, getImgSlideAd, getTagList, getGoodsList, getTabSlide, getSecondsKill, getRedNormal } = this.props;
-    this.slides = this.kept(this.slides, getImgSlide.data, (data) => adSlides(answerList(data, 'tAdList') ?? []));
-    this.groups = this.kept(this.groups, getImgSlideAd.data, adGroupsOf);
-    this.tiles = this.kept(this.tiles, getGoodsList.data, feedTiles);
+    this.slides = keptList(this.slides, getImgSlide.data, (data) => adSlides(answerList(data, 'tAdList') ?? []));
+    this.groups = keptList(this.groups, getImgSlideAd.data, adGroupsOf);
+    this.tiles = keptList(this.tiles, getGoodsList.data, feedTiles);
     // the shortcuts and the tabs of the last answer that held them
-    this.tags = this.kept(this.tags, getTagList.data, (data) => {
+    this.tags = keptList(this.tags, getTagList.data, (data) => {
       const tags = answerList(data, 'tagList');
       return tags && shortcutItems(tags);
     });
-    this.tabs = this.kept(this.tabs, getTabSlide.data, (data) => {
+    this.tabs = keptList(this.tabs, getTabSlide.data, (data) => {
       const categories = answerList(data, 'categoryList');
       return categories && tabItems(categories, this.tabActions);
     });
@@ -371,7 +356,13 @@ export class MallHomeScreen extends BazeloIndex<MallHomeScreenProps, MallHomeScr
             {P ? <P.SaleStrip data={getSecondsKill.data} /> : null}
             <AdGroups groups={this.groups.items} carousel={Carousel} onTap={this._onImageClickAd} />
             <CateBarCenter title="全部" />
-            <GoodsFeed tiles={this.tiles.items} loading={this.isLoading()} ended={!hasNextPage(getGoodsList.data)} />
+            <GoodsFeed
+              className="mallHome-feed"
+              statusClassName="mallHome-loading"
+              tiles={this.tiles.items}
+              loading={this.isLoading()}
+              ended={!hasNextPage(getGoodsList.data)}
+            />
             <div style={BOTTOM_SPACER} />
           </PullToRefresh>
         </Container>
