@@ -42,9 +42,12 @@ describe('the mall home', () => {
     const { page, log, errors } = await openHome({ initScripts: [storedItems({ cart })] });
     await fullyLoaded(page);
     // the side drawer's menu asks its lists once the first screen is up, whenever the page is idle
-    const asked = ((await page.evaluate('window.__asked')) as string[]).filter((a) => !a.includes('/static/') && !a.includes('get-country-tag-category'));
     const path = (a: string) => new URL(a.split(' ')[1]).pathname;
-    expect(asked.map(path)).toEqual([
+    const asked = async () =>
+      ((await page.evaluate('window.__asked')) as string[]).filter((a) => !a.includes('/static/') && !a.includes('get-country-tag-category')).map(path);
+    // the giveaway's pieces may come after the feed
+    await eventually(async () => (await asked()).length).toBe(8);
+    expect(await asked()).toEqual([
       '/goods/goods-app',
       '/ad/ad_info-app',
       '/ad/ad_info-app',

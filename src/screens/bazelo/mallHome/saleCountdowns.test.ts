@@ -86,3 +86,20 @@ it('maps each sale of an answer to a card of the strip, in order', () => {
   ]);
   expect(saleCards(null)).toEqual([]);
 });
+
+it('counts an answer that came earlier on by the ticks gone, on the ticks it would have had', () => {
+  vi.useFakeTimers();
+  const countdowns = new SaleCountdowns();
+  countdowns.attach();
+  const answer = { result: { header: { success: true }, dataSet: { seckillList: [{ id: '9201', start_time: '2030-05-01 07:00:00', end_time: '2030-05-01 08:01:00', now_time: NOW }] } } };
+  countdowns.start(answer, 2300);
+  vi.advanceTimersByTime(699);
+  expect(read()).toEqual([undefined, []]);
+  vi.advanceTimersByTime(1);
+  // the third tick of the answer: 60 s less two
+  expect(read()[1]).toEqual(['00', '00', '58']);
+  vi.advanceTimersByTime(1000);
+  expect(read()[1]).toEqual(['00', '00', '57']);
+  countdowns.detach();
+  expect(vi.getTimerCount()).toBe(0);
+});

@@ -86,7 +86,7 @@ export function saleCards(answer: unknown): SecondKillCard[] {
 
 /** The countdowns of the shown home. */
 export class SaleCountdowns {
-  private timers: ReturnType<typeof setInterval>[] = [];
+  private timers: ReturnType<typeof setTimeout>[] = [];
   private shown = 0;
 
   /** A home is shown. */
@@ -101,27 +101,35 @@ export class SaleCountdowns {
   }
 
   stop(): void {
+    // a timeout's and an interval's handles are cleared alike
     this.timers.forEach(clearInterval);
     this.timers = [];
   }
 
   /**
    * A flash-sale answer: every earlier countdown stops, then one starts per sale, its clock at the sale's server
-   * time (moved on by `elapsedMs` for an answer that came that long ago).
+   * time. For an answer that came `elapsedMs` ago the ticks keep the times they would have had: the clock is on
+   * by the ticks gone, and the next tick comes when it would have.
    */
   readonly start = (answer: unknown, elapsedMs = 0): void => {
     this.stop();
     if (this.shown === 0) return;
+    const gone = Math.max(0, Math.floor(elapsedMs / intervalTime)) * intervalTime;
+    const wait = intervalTime - Math.max(0, elapsedMs - gone);
     for (const sale of saleRecordsOf(answer) ?? []) {
-      let clock = timeOf(sale.now_time) + elapsedMs;
+      let clock = timeOf(sale.now_time) + gone;
       if (Number.isNaN(clock)) continue;
       const { start_time: start, end_time: end } = sale;
       const holder = countDownElementId(textOf(sale.id));
+      const tick = () => {
+        showLeaveTime(start, end, clock, holder);
+        clock += intervalTime;
+      };
       this.timers.push(
-        setInterval(() => {
-          showLeaveTime(start, end, clock, holder);
-          clock += intervalTime;
-        }, intervalTime),
+        setTimeout(() => {
+          tick();
+          this.timers.push(setInterval(tick, intervalTime));
+        }, wait),
       );
     }
   };
