@@ -114,7 +114,7 @@ export class MallHomeScreen extends BazeloIndex<MallHomeScreenProps, MallHomeScr
   rainInterval: ReturnType<typeof setTimeout> | null = null;
   /** the customer's name for the share texts, taken once */
   readonly userName: string = readLoginObj()?.name ?? '';
-  /** this visit's promotions, once their chunk is in and drawn */
+  /** this visit's promotions, once their chunk is in */
   private promotions: HomePromotions | null = null;
   /** a reload asked the giveaway before the promotions were in */
   private giveawayWanted = false;
