@@ -2,18 +2,23 @@
 import type { Page } from 'playwright-core';
 import type { InitScript } from './browser';
 
+/** Notes each request as "METHOD address" in `window.__opened`, in the order the page opens them. */
 export const NOTE_OPENED_REQUESTS: InitScript = `(() => {
   const opened = [];
   window.__opened = opened;
   const open = XMLHttpRequest.prototype.open;
   XMLHttpRequest.prototype.open = function (method, url, ...rest) {
-    opened.push(String(url));
+    opened.push(method + ' ' + String(url));
     return open.call(this, method, url, ...rest);
   };
 })();`;
 
-/** The addresses opened since the page loaded (with `NOTE_OPENED_REQUESTS` among its init scripts) that hold `part`. */
+/** Every request opened since the page loaded (with `NOTE_OPENED_REQUESTS` among its init scripts), as "METHOD address". */
+export async function openedList(page: Page): Promise<string[]> {
+  return (await page.evaluate('window.__opened || []')) as string[];
+}
+
+/** The addresses opened since the page loaded that hold `part`. */
 export async function openedRequests(page: Page, part: string): Promise<string[]> {
-  const all = (await page.evaluate('window.__opened || []')) as string[];
-  return all.filter((url) => url.includes(part));
+  return (await openedList(page)).map((entry) => entry.slice(entry.indexOf(' ') + 1)).filter((url) => url.includes(part));
 }
