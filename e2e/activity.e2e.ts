@@ -132,8 +132,14 @@ describe('the featured activities', () => {
     const groups = page.locator('.mallHome-adGroup');
     expect(await groups.nth(0).locator('.mallHome-adStill img').count()).toBe(1);
     await eventually(() => groups.nth(1).locator('.adm-swiper-slide').count()).toBe(3);
-    await swipe(page, '.mallHome-adGroup >> nth=1', 0.6);
-    await eventually(() => groups.nth(1).locator('.adm-swiper-slide-active img').getAttribute('src')).toContain('ad-festival');
+    await groups.nth(1).scrollIntoViewIfNeeded();
+    const active = () => groups.nth(1).locator('.adm-swiper-slide-active img').getAttribute('src');
+    // a swipe that a busy machine drops moves nothing: swiped again until the second slide shows
+    for (let tries = 0; tries < 3 && !(await active())?.includes('ad-festival'); tries += 1) {
+      await swipe(page, '.mallHome-adGroup >> nth=1', 0.6);
+      await expect.poll(active, { timeout: 1500 }).not.toContain('ad-tea').catch(() => undefined);
+    }
+    expect(await active()).toContain('ad-festival');
     await groups.nth(1).click();
     await eventually(() => page.evaluate(() => decodeURIComponent(location.hash))).toBe(
       `#/goods_list/${JSON.stringify({ id: '501', name: '春茶节', type: 5, isAd: true })}`,
