@@ -4,6 +4,7 @@ import { newTestContext, type LogEntry, type ScriptRule, type TestContext } from
 import { delayOnce } from './support/delayed';
 import { pullDown } from './support/gestures';
 import { pageDialog } from './support/passport';
+import { platformInitScript } from './support/platform';
 
 const eventually = <T>(read: () => T | Promise<T>) => expect.poll(read, { timeout: 5000 });
 
@@ -105,5 +106,39 @@ describe('the restaurant list', () => {
     await tab(page, '小吃').evaluate((li) => (li as HTMLElement).click());
     await eventually(() => rows(page).count()).toBe(8);
     expect(listAsks(await log())).toEqual([[null, '', '10'], [null, '8', '10']]);
+  });
+});
+
+describe('the restaurant list memory', () => {
+  it('in the app brings the list back with its region, category and place, without a list request; left by the back link, "全部" again', async () => {
+    const t = await newTestContext({ initScripts: [platformInitScript({ platform: 'ios' })] });
+    const { page, log } = t;
+    await page.goto(`${t.baseUrl}/ferrano.html#/area_page`);
+    await page.locator('.regionGrid').waitFor();
+    await page.evaluate(() => (location.hash = '#/chianyi/520100'));
+    await eventually(() => rows(page).count()).toBe(10);
+    await tab(page, '火锅').click();
+    await eventually(() => rows(page).allTextContents()).toContain('贵阳火锅10');
+    await toEnd(page);
+    await eventually(() => rows(page).count()).toBe(14);
+    await page.locator('#restList').evaluate((el) => el.scrollTo(0, 300));
+    await rows(page).nth(5).evaluate((a) => (a as HTMLElement).click());
+    await eventually(() => page.evaluate(() => location.hash)).toBe('#rest_detail/5006');
+    await t.clearLog();
+    await page.goBack();
+    await eventually(() => rows(page).count()).toBe(14);
+    expect(await title(page)).toBe('吃安逸 · 贵阳');
+    expect(await tab(page, '火锅').evaluate((e) => getComputedStyle(e).backgroundColor)).toBe('rgb(105, 216, 197)');
+    expect(await tab(page, '全部').evaluate((e) => getComputedStyle(e).backgroundColor)).toBe('rgb(255, 255, 255)');
+    expect(await page.locator('#restList').evaluate((el) => el.scrollTop)).toBe(300);
+    expect(listAsks(await log())).toEqual([]);
+
+    await page.locator('#leftTo').click();
+    await eventually(() => page.evaluate(() => location.hash)).toBe('#/area_page');
+    await page.evaluate(() => (location.hash = '#/chianyi/520100'));
+    await eventually(() => rows(page).count()).toBe(10);
+    expect(listAsks(await log())).toEqual([['520100', '', '10']]);
+    expect(await tab(page, '全部').evaluate((e) => getComputedStyle(e).backgroundColor)).toBe('rgb(105, 216, 197)');
+    expect(await tab(page, '火锅').evaluate((e) => getComputedStyle(e).backgroundColor)).toBe('rgb(255, 255, 255)');
   });
 });

@@ -66,6 +66,8 @@ export class RestaurantListScreen extends FerranoSectionBase<RestaurantListScree
   private readonly list = createRef<RestList>();
   private stopBackButton: (() => void) | null = null;
   private leftByBackLink = false;
+  /** the remembered place, until the list can take it */
+  private pendingScroll: number | null = null;
   private tabs: { data: unknown; items: ShadowTabItem[]; categories: RestCategory[] } = { data: undefined, items: [], categories: [] };
   private shown: { data: unknown; filter: RestFilter | null; rows: RestRow[] } = { data: undefined, filter: null, rows: [] };
 
@@ -89,14 +91,16 @@ export class RestaurantListScreen extends FerranoSectionBase<RestaurantListScree
     if (!this.remembered) this.select(this.cityCode, '', 1, ROWS);
     // a remembered category is marked only when its tab is there
     this.paintTabs(categoriesHeld || !this.remembered ? this.state.sort : '');
-    const area = document.getElementById(REST_LIST_ID);
-    if (area && this.remembered) area.scrollTop = Math.max(0, getRestScrollTop.scrollTop);
+    // the place is restored once the list has its height: before that it cannot scroll
+    if (this.remembered) this.pendingScroll = Math.max(0, getRestScrollTop.scrollTop);
     this.measure();
+    this.restoreScroll();
     this.stopBackButton = onBackButton(this.onBackButton);
   }
 
   override componentDidUpdate(prev: RestaurantListScreenProps): void {
     this.measure();
+    this.restoreScroll();
     // the strip is drawn anew after the whole-screen loading view, and with every new list of categories
     this.paintTabs(this.state.sort);
     const slot = this.props.getRestList;
@@ -140,6 +144,13 @@ export class RestaurantListScreen extends FerranoSectionBase<RestaurantListScree
 
   private paintTabs(sort: string): void {
     paintShadowTabs(TAB_SIGN, this.tabs.categories.map((c) => c.id), sort, ACTIVE_COLOR, DEFAULT_COLOR);
+  }
+
+  private restoreScroll(): void {
+    const area = document.getElementById(REST_LIST_ID);
+    if (this.pendingScroll === null || !area || this.state.restListHeight === null) return;
+    area.scrollTop = this.pendingScroll;
+    this.pendingScroll = null;
   }
 
   /** The bar, the footer and the tab strip stand around the list. */
