@@ -50,3 +50,7 @@ export const SELECT_REST_SCROLLTOP = 'SELECT_REST_SCROLLTOP';
 /** The restaurant list: its categories and its rows; a call left without answer ends with the failure type. */
 export const restSortTypes = Object.freeze({ request: 'FETCH_REST_REQUEST', success: 'REST_REQUEST_TYPE', failure: 'FETCH_REST_FAILURE' } as const);
 export const restListTypes = Object.freeze({ request: 'RESTLIST_REQUEST_TYPE', success: 'REST_REST_TYPE', failure: 'RESTLIST_FAILURE_TYPE' } as const);
+
+/** The venue lists' creators, named on their actions (the scenic spots' types are shared). */
+export const SCENIC_LIST_SENDER = 'scenicSpotListActions.request';
+export const FARM_STAY_LIST_SENDER = 'farmStayListActions.request';

@@ -5,9 +5,11 @@
 import { api } from '../../lib/api';
 import { runCall, type CallAction, type CallDispatch, type CallTypes, type SendRequest } from '../serviceCall';
 import {
+  FARM_STAY_LIST_SENDER,
   farmStayListActionTypes,
   localLifeActionTypes as L,
   SELECT_FRN_SCROLLTOP,
+  SCENIC_LIST_SENDER,
   SELECT_SCROLLTOP_NONGJIALE,
 } from './ferranoActionTypes';
 
@@ -16,8 +18,6 @@ export const ROWS_PER_PAGE = 10;
 /** A list action: the window asked and the region it lists (the empty text: all regions). */
 export type VenueListAction = CallAction & { currentPage?: number; city?: string };
 
-export const SCENIC_LIST_SENDER = 'scenicSpotListActions.request';
-export const FARM_STAY_LIST_SENDER = 'farmStayListActions.request';
 
 function listCall(
   name: string,

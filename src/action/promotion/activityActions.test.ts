@@ -3,7 +3,8 @@ import { useDouble } from '../../testing/double';
 import { initialState } from '../../testing/slotTable';
 import { recordingStore } from '../../testing/store';
 import { rootReducer } from '../../reducer';
-import { activityActionTypes as T, request, type ActivityAction } from './activityActions';
+import { request, type ActivityAction } from './activityActions';
+import { activityActionTypes as T } from './promotionActionTypes';
 
 const double = useDouble();
 

@@ -5,12 +5,8 @@
  */
 import type { AxiosResponse } from 'axios';
 import { runCall, type AnswerReader, type CallAction, type CallDispatch } from '../serviceCall';
+import { activityActionTypes } from './promotionActionTypes';
 
-export const activityActionTypes = Object.freeze({
-  request: 'FETCH_POSTS_REQUEST_HTML_ACTIVITY',
-  success: 'FETCH_POSTS_SUCCESS_HTML_ACTIVITY',
-  failure: 'FETCH_POSTS_FAILURE_HTML_ACTIVITY',
-} as const);
 
 export const PAGE_TIMEOUT_MS = 30000;
 

@@ -1,6 +1,5 @@
 import { combineReducers } from 'redux';
-import { FARM_STAY_LIST_SENDER } from '../../action/ferrano/venueListActions';
-import { farmStayListActionTypes, SELECT_SCROLLTOP_NONGJIALE } from '../../action/ferrano/ferranoActionTypes';
+import { FARM_STAY_LIST_SENDER, farmStayListActionTypes, SELECT_SCROLLTOP_NONGJIALE } from '../../action/ferrano/ferranoActionTypes';
 import type { SliceAction } from '../../store/fetchState';
 import { venueListSlot } from './venueListSlot';
 

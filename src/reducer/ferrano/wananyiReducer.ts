@@ -1,6 +1,5 @@
 import { combineReducers } from 'redux';
-import { SCENIC_LIST_SENDER } from '../../action/ferrano/venueListActions';
-import { localLifeActionTypes as L, SELECT_FRN_SCROLLTOP } from '../../action/ferrano/ferranoActionTypes';
+import { localLifeActionTypes as L, SCENIC_LIST_SENDER, SELECT_FRN_SCROLLTOP } from '../../action/ferrano/ferranoActionTypes';
 import type { SliceAction } from '../../store/fetchState';
 import { venueListSlot } from './venueListSlot';
 

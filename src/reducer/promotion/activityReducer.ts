@@ -1,5 +1,5 @@
 import { combineReducers } from 'redux';
-import { activityActionTypes as T } from '../../action/promotion/activityActions';
+import { activityActionTypes as T } from '../../action/promotion/promotionActionTypes';
 import { nullFetchState, type SliceAction } from '../../store/fetchState';
 import { keyedFetchReducer, type KeyedFetchState } from '../../store/keyedFetchState';
 

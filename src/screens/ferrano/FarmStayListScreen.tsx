@@ -1,6 +1,6 @@
 import { connect } from 'react-redux';
-import { farmStayListActionTypes } from '../../action/ferrano/ferranoActionTypes';
-import { FARM_STAY_LIST_SENDER, farmStayListActions } from '../../action/ferrano/venueListActions';
+import { FARM_STAY_LIST_SENDER, farmStayListActionTypes } from '../../action/ferrano/ferranoActionTypes';
+import { farmStayListActions } from '../../action/ferrano/venueListActions';
 import { defaultImg } from '../../lib/defaultImg';
 import type { RootState } from '../../reducer';
 import type { RouteProps } from '../../router/context';

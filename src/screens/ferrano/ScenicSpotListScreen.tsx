@@ -1,6 +1,6 @@
 import { connect } from 'react-redux';
-import { localLifeActionTypes as L } from '../../action/ferrano/ferranoActionTypes';
-import { SCENIC_LIST_SENDER, scenicSpotListActions } from '../../action/ferrano/venueListActions';
+import { localLifeActionTypes as L, SCENIC_LIST_SENDER } from '../../action/ferrano/ferranoActionTypes';
+import { scenicSpotListActions } from '../../action/ferrano/venueListActions';
 import { defaultImg } from '../../lib/defaultImg';
 import type { RootState } from '../../reducer';
 import type { RouteProps } from '../../router/context';
