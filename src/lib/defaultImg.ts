@@ -1,6 +1,6 @@
 /** Pictures that ship with the app, by name, for places where a service gives none. */
 import avatar from '../assets/img/avatarDefault.svg';
-import goods from '../assets/img/goodsDefault.svg';
+import { goodsDefaultImg as goods } from './goodsImg';
 import slvCover1 from '../assets/img/slvCover1.svg';
 import slvCover2 from '../assets/img/slvCover2.svg';
 import slvCover3 from '../assets/img/slvCover3.svg';

@@ -1,5 +1,7 @@
 /** The theme table of the component gallery: colours as colour texts, sizes as px numbers. */
 
+import { TAB_DEFAULT_COLOR } from './tabColors';
+
 const PRIMARY = '#108ee9';
 const PRIMARY_TAP = '#1284d6';
 
@@ -12,7 +14,7 @@ export const themeVars = {
   color_text_caption: '#888888',
   color_text_paragraph: '#333333',
   color_link: PRIMARY,
-  color_tab_bar_default: '#7c7575',
+  color_tab_bar_default: TAB_DEFAULT_COLOR,
   color_shadow: 'rgba(0, 0, 0, 0.21)',
   fill_base: '#ffffff',
   fill_body: '#f5f5f9',
@@ -104,5 +106,4 @@ export const themeVars = {
 
 export type ThemeVars = typeof themeVars;
 
-/** The tab strips' own blue for the active tab, beside the table, which does not hold it. */
-export const TAB_ACTIVE_COLOR = '#5a81ed';
+export { TAB_ACTIVE_COLOR } from './tabColors';

@@ -2,11 +2,13 @@
  * The goods lists' creators: a page of goods by category, country, tag, goods ids or promotion, the list's
  * scroll position, and the GOODS_LIST cart family.
  */
-import { dataSetOf, headerOf, isRecord } from '../../lib/answer';
 import { api } from '../../lib/api';
 import { readEnvelope, runCall, type AnswerReader, type CallAction, type CallDispatch } from '../serviceCall';
 import { goodsListActionTypes as T } from './bazeloActionTypes';
 import { cartOperations } from './cartOperations';
+import { appendGoodsPage, type PreviousGoodsList } from './goodsPages';
+
+export { appendGoodsPage, selectScrollTopGoodsList, type PreviousGoodsList, type ScrollTopAction } from './goodsPages';
 
 /** What a goods-list request asks; the list slice holds the one asked last. A type alias: it goes into actions. */
 export type GoodsListRequest = {
@@ -27,11 +29,6 @@ export type GoodsListRequestAction = CallAction & GoodsListRequest;
 export type GoodsListAnswerAction = CallAction & { request: GoodsListRequest };
 
 type GoodsListCallAction = CallAction & Partial<GoodsListRequest> & { request?: GoodsListRequest };
-
-/** The slice's view of the list as it stood when a page was asked. */
-export interface PreviousGoodsList {
-  data: unknown;
-}
 
 const ROWS_PER_PAGE = 10;
 
@@ -68,19 +65,6 @@ const REQUESTS: Readonly<Record<number, (r: GoodsListRequest) => { group: 'goods
 const PAGED = new Set([1, 2, 3, 5]);
 
 /**
- * An accepted page after the first, with the rows of the previous successful answer in front of its own; any
- * other answer as it came.
- */
-export function appendGoodsPage(answer: unknown, pageSize: number | null, previous: PreviousGoodsList | undefined): unknown {
-  if (pageSize === 1 || !previous || previous.data == null || !headerOf(answer)?.success) return answer;
-  const before = dataSetOf(previous.data)?.goodsList;
-  const dataSet = dataSetOf(answer);
-  if (!Array.isArray(before) || !dataSet || !isRecord(answer) || !isRecord(answer.result)) return answer;
-  const rows = Array.isArray(dataSet.goodsList) ? (dataSet.goodsList as unknown[]) : [];
-  return { ...answer, result: { ...answer.result, dataSet: { ...dataSet, goodsList: [...(before as unknown[]), ...rows] } } };
-}
-
-/**
  * Asks one page of a goods list. `previous` is the list slice as it stood when the page was asked: a later
  * page of types 1, 2, 3 and 5 is appended to its rows. A `goodsType` other than 1 to 5 asks nothing and
  * returns the request not fetching, which clears the slice's query.
@@ -115,15 +99,6 @@ export function requestGoodsList(request: GoodsListRequest, dispatch: CallDispat
   return action as GoodsListRequestAction;
 }
 
-export type ScrollTopAction = {
-  type: typeof T.SELECT_SCROLLTOP_GOODS_LIST;
-  scrollTop: number;
-};
-
-/** The list's remembered scroll position; screens that open lists set it to 0 so the next list starts at its top. */
-export function selectScrollTopGoodsList(scrollTop: number): ScrollTopAction {
-  return { type: T.SELECT_SCROLLTOP_GOODS_LIST, scrollTop };
-}
 
 const cart = cartOperations('GOODS_LIST');
 

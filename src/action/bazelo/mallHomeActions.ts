@@ -10,7 +10,7 @@ import { formBody } from '../../lib/formBody';
 import { outcomeOf, readEnvelope, runCall, type AnswerReader, type CallAction, type CallDispatch, type SendRequest } from '../serviceCall';
 import { mallHomeActionTypes as T } from './bazeloActionTypes';
 import { cartOperations } from './cartOperations';
-import { appendGoodsPage, type PreviousGoodsList } from './GoodsListAction';
+import { appendGoodsPage, type PreviousGoodsList } from './goodsPages';
 
 const ROWS_PER_PAGE = 12;
 const AD_PATH = '/ad/ad_info-app';

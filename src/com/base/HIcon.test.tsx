@@ -59,6 +59,26 @@ describe('icon font', () => {
   });
 });
 
+describe('the shared picture of the common glyphs', () => {
+  const rules = [...css.matchAll(/\n((?:\.hicon-[A-Za-z0-9_-]+,\n)*\.hicon-[A-Za-z0-9_-]+) \{([^}]*)\}/g)].map((m) => ({ selector: m[1], body: m[2] }));
+  const shared = rules.filter((r) => r.body.includes('var(--hicon-kit)'));
+  const width = Number(/viewBox='0 0 (\d+) 24'/.exec(/--hicon-kit: url\("([^"]*)"\)/.exec(css)?.[1] ?? '')?.[1]);
+
+  it('gives every glyph rule either a picture of its own or one cell of the shared picture', () => {
+    expect(rules.length).toBeGreaterThan(100);
+    for (const { selector, body } of rules) expect(/--hicon: url\("data:image\/svg\+xml,/.test(body) !== shared.some((r) => r.selector === selector), selector).toBe(true);
+  });
+
+  it('puts each shared glyph in a cell of its own inside the picture, which the mask size spans', () => {
+    const cells = shared.map((r) => Number(/--hicon-x: (\d+);/.exec(r.body)?.[1]));
+    expect(new Set(cells).size).toBe(shared.length);
+    expect(Math.max(...cells) * 48 + 24).toBeLessThanOrEqual(width);
+    for (const r of shared) expect(r.body).toContain(`--hicon-size: ${width / 24}em 1em;`);
+    const sharedNames = new Set(shared.flatMap((r) => [...r.selector.matchAll(/\.hicon-([A-Za-z0-9_-]+)/g)].map((m) => m[1])));
+    expect(['fanhui', 'menu', 'category', 'search', ...TAB_NAMES].filter((n) => !sharedNames.has(n))).toEqual([]);
+  });
+});
+
 describe('HIcon and Icon', () => {
   it('draws an empty glyph element for an unknown name', () => {
     const { container } = render(<HIcon value="no-such-icon" className="extra" />);

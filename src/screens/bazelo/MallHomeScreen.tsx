@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { connect } from 'react-redux';
 import type { Dispatch, UnknownAction } from 'redux';
-import { selectScrollTopGoodsList } from '../../action/bazelo/GoodsListAction';
+import { selectScrollTopGoodsList } from '../../action/bazelo/goodsPages';
 import {
   requestCartList,
   requestGoodsList,

@@ -1,5 +1,5 @@
 import { PureComponent } from 'react';
-import { defaultImg } from '../../../lib/defaultImg';
+import { goodsDefaultImg } from '../../../lib/goodsImg';
 import { routeHref, safeImg } from '../../../lib/safeUrl';
 import './tiles.css';
 
@@ -23,7 +23,7 @@ export class GoodsTile extends PureComponent<GoodsTileProps> {
   override render() {
     const { img, link, name, desc, price } = this.props;
     // an address the picture rule refuses shows the built-in goods picture
-    const src = safeImg(img) ?? defaultImg.goods;
+    const src = safeImg(img) ?? goodsDefaultImg;
     return (
       <div className="goodsTile">
         <a className="goodsTile-link" href={routeHref(link)}>

@@ -1,6 +1,6 @@
 import { Component, type HTMLAttributes } from 'react';
 import { cx } from '../../base/cx';
-import { defaultImg } from '../../../lib/defaultImg';
+import { goodsDefaultImg } from '../../../lib/goodsImg';
 import { routeHref, safeImg } from '../../../lib/safeUrl';
 import './tiles.css';
 
@@ -17,7 +17,7 @@ export class ImgTwoNew extends Component<ImgTwoNewProps> {
   override render() {
     const { img, link, name, price, className, ...rest } = this.props;
     // an address the picture rule refuses shows the built-in goods picture
-    const src = safeImg(img) ?? defaultImg.goods;
+    const src = safeImg(img) ?? goodsDefaultImg;
     return (
       <div {...rest} className={cx('imgTwoNew-main', className)}>
         <a className="imgTwoNew-link" href={routeHref(link)}>

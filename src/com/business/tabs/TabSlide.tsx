@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { TAB_ACTIVE_COLOR, themeVars } from '../../../lib/themeVars';
+import { TAB_ACTIVE_COLOR, TAB_DEFAULT_COLOR } from '../../../lib/tabColors';
 import { TabStrip, tabRowWidthRem, type TabMenuItem } from './tabStrip';
 
 export type { TabMenuItem } from './tabStrip';
@@ -30,7 +30,7 @@ export class TabSlide extends Component<TabSlideProps> {
         menuList={menuList}
         sign={sign}
         activeColor={activeColor || TAB_ACTIVE_COLOR}
-        defaultColor={defaultColor || themeVars.color_tab_bar_default}
+        defaultColor={defaultColor || TAB_DEFAULT_COLOR}
         scrollId={scrollId}
         isAbsolute={isAbsolute}
         top={top}

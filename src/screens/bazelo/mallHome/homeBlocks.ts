@@ -4,7 +4,7 @@ import { keyedRows } from '../../../com/business/bazelo/goodsRows';
 import type { CarouselItem } from '../../../com/common/carousel/ImgCarousel';
 import { UNHIGHLIGHTED_TAB_ID, type TabMenuItem } from '../../../com/business/tabs/tabStrip';
 import { dataSetOf, fenOf, isRecord, lastPageOf, textOf, yuanText } from '../../../lib/answer';
-import { defaultImg } from '../../../lib/defaultImg';
+import { goodsDefaultImg } from '../../../lib/goodsImg';
 import { encodeGoodsListQuery } from '../../../lib/goodsListQuery';
 import { firstPicture, PIC_KIND } from '../../../lib/picMap';
 import { safeImg } from '../../../lib/safeUrl';
@@ -102,7 +102,7 @@ export function tilePrice(shopPrice: unknown): string {
 export function feedTiles(data: unknown): FeedTile[] {
   return keyedRows(answerList(data, 'goodsList') ?? []).map(([key, goods]) => ({
     key,
-    img: firstPicture(goods.picMap, PIC_KIND.list, defaultImg.goods),
+    img: firstPicture(goods.picMap, PIC_KIND.list, goodsDefaultImg),
     link: `goods_detail/${encodeURIComponent(textOf(goods.id))}`,
     name: textOf(goods.goods_name),
     desc: textOf(goods.shortDesc),
