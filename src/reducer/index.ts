@@ -9,6 +9,9 @@ import { bazeloReducer } from './bazelo/bazeloReducer';
 import { goodsSearchReducer } from './bazelo/goodsSearchReducer';
 import { goodsDetailReducer } from './bazelo/goodsDetailReducer';
 import { redEnvelopeReducer } from './promotion/redEnvelopeReducer';
+import { cartReducer } from './order/cartReducer';
+import { orderCommitReducer } from './order/orderCommitReducer';
+import { couponSubReducer } from './order/couponSubReducer';
 
 /**
  * The top-level slices of the state tree, one per screen family, in the tree's order.
@@ -18,6 +21,9 @@ const slices = {
   loginReducer,
   registerReducer,
   forgerPwdReducer,
+  cartReducer,
+  orderCommitReducer,
+  couponSubReducer,
   booksGoodsReducer,
   xiangtuwuReducer,
   goodsDetailReducer,
