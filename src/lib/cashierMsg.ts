@@ -1,4 +1,5 @@
 /** The cashier's route parameter and the one link that opens the cashier with it. */
+import { isAppContext } from './runContext';
 import { getItem, StorageKey } from './storage';
 
 /** What the cashier takes: an order number ("order") or a recharge number ("inpour"). */
@@ -16,5 +17,5 @@ const MALL_PAGE = 'bazelo.html';
  */
 export function cashierLink(msg: CashierMsg, deviceType: string | null = getItem(StorageKey.deviceType)): string {
   const text = encodeURIComponent(JSON.stringify({ id: msg.id, type: msg.type }));
-  return deviceType === 'ios' || deviceType === 'android' ? `#cashier/${text}` : `${MALL_PAGE}?/#cashier/${text}`;
+  return isAppContext(deviceType) ? `#cashier/${text}` : `${MALL_PAGE}?/#cashier/${text}`;
 }

@@ -15,7 +15,7 @@ import type { SampleCustomer } from '../../testing/customers';
 import type { CallAction } from '../serviceCall';
 import { postCartRemoval } from './cartActions';
 import { orderCommitActionTypes as T } from './orderActionTypes';
-import { clearCoupon, clearRed, isCreatingOrder, requestCommitList, requestCreateOrder, selectScrollTop, type CommitScreen } from './orderCommitActions';
+import { clearCoupon, clearRed, isCreatingOrder, requestCommitList, requestCreateOrder, selectScrollTop, type CommitScreen, type CommitScrollTopAction } from './orderCommitActions';
 
 const double = useDouble();
 
@@ -27,7 +27,7 @@ beforeEach(() => {
 });
 afterEach(() => goTo.mockRestore());
 
-const harness = () => recordingStore<CallAction>();
+const harness = () => recordingStore<CallAction | CommitScrollTopAction>();
 type Harness = ReturnType<typeof harness>;
 const commit = (h: Harness) => h.store.getState().orderCommitReducer;
 
@@ -336,7 +336,7 @@ describe('the plain actions', () => {
     expect([h.store.getState().couponSubReducer.setParams.params, h.store.getState().redEnvelopeReducer.setParams.params]).toEqual([null, { id: 2 }]);
     h.dispatch(clearRed() as unknown as CallAction);
     expect(h.store.getState().redEnvelopeReducer.setParams).toEqual({ type: 'SELECT_PARAMS_RED_ENVELOPE', params: null });
-    h.dispatch(selectScrollTop(40, 'EMS', '备注', '123') as unknown as CallAction);
+    h.dispatch(selectScrollTop(40, 'EMS', '备注', '123'));
     expect(commit(h).setScrollTop).toEqual({ type: T.SELECT_SCROLLTOP_COMMIT, scrollTop: 40, postType: 'EMS', comment: '备注', developerId: '123' });
   });
 });
