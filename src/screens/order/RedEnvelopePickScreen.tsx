@@ -1,7 +1,9 @@
 import { connect } from 'react-redux';
 import { clearRed } from '../../action/order/orderCommitActions';
 import { requestUsable, selectParams } from '../../action/promotion/redEnvelopeActions';
+import { textOf } from '../../lib/answer';
 import type { RootState } from '../../reducer';
+import type { RouteProps } from '../../router/context';
 import { RedAllSub } from './pickers/PickLists';
 import { PickerScreen, type PickerKind } from './pickers/PickerScreen';
 
@@ -21,4 +23,9 @@ export class RedEnvelopePickScreen extends PickerScreen {
 
 const mapStateToProps = (state: RootState) => ({ getUsable: state.redEnvelopeReducer.getUsable });
 
-export default connect(mapStateToProps)(RedEnvelopePickScreen);
+const Connected = connect(mapStateToProps)(RedEnvelopePickScreen);
+
+/** Another amount is another visit: the picker is built again and asks again. */
+export default function RedEnvelopePickScreenRoute(props: RouteProps) {
+  return <Connected key={textOf(props.params.amount)} {...props} />;
+}
