@@ -5,6 +5,7 @@ import { newTestContext, storedItems, type LogEntry, type TestContext, type Test
 import { SHOTS } from './support/paths';
 import { platformInitScript } from './support/platform';
 import { signIn } from './support/session';
+import { drag } from './support/touch';
 
 const ROW = '.cartList-li';
 const app = (): TestContextOptions => ({ initScripts: [platformInitScript({ platform: 'android' })] });
@@ -89,6 +90,21 @@ describe('a guest', () => {
     await page.click('#cartBuyBar-table-one >> text=全选');
     await expect.poll(() => page.locator('#cartBuyBar-num').textContent()).toBe('3');
     expect(await mark(page, '1031').getAttribute('class')).toBe('cartList-checkbox-active');
+  });
+
+  it('a pull past 40 px shows "下拉刷新" and loads the cart again 500 ms after the release', async () => {
+    const t = await newTestContext({ hasTouch: true, isMobile: true, initScripts: [storedItems({ cart: guestCart })] });
+    const page = await openCart(t, 2);
+    await t.clearLog();
+    const cdp = await t.context.newCDPSession(page);
+    let hint = '';
+    await drag(cdp, 150, 400, async () => {
+      hint = (await page.locator('#cartList').textContent()) ?? '';
+    });
+    const released = Date.now();
+    await expect.poll(async () => (await t.log()).filter((e) => e.query.method === 'query_by_batch').length).toBe(1);
+    expect(Date.now() - released).toBeGreaterThanOrEqual(450);
+    expect(hint).toContain('下拉刷新');
   });
 
   it('shows a goods name that holds markup as text', async () => {
