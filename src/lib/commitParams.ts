@@ -1,5 +1,6 @@
 /** The order confirmation's route parameter: the lines to check out, or the lines chosen on the cart screen. */
 import { isRecord } from './answer';
+import { routeJson } from './routeJson';
 
 /** One line to check out; the cart sends the same four fields for its own total. */
 export interface CheckoutLine {
@@ -35,14 +36,8 @@ const isLine = (value: unknown): value is CheckoutLine => isRecord(value) && isI
  * plain JSON reads the same). Null when it is missing or no such object; lines without a goods id are skipped.
  */
 export function readCommitParams(segment: unknown): CommitParams | null {
-  if (typeof segment !== 'string' || segment === '') return null;
-  let value: unknown;
-  try {
-    value = JSON.parse(segment);
-  } catch {
-    return null;
-  }
-  if (!isRecord(value) || typeof value.hasParams !== 'boolean') return null;
+  const value = routeJson(segment);
+  if (!value || typeof value.hasParams !== 'boolean') return null;
   const params = Array.isArray(value.params) ? value.params.filter(isLine) : [];
   return { hasParams: value.hasParams, params: params.map(({ id, count, price, commision }) => ({ id, count: isId(count) ? count : '', price, commision })) };
 }

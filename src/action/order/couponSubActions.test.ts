@@ -1,9 +1,9 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import * as navigation from '../../lib/navigation';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { hideAlert } from '../../lib/pageAlert';
 import { setItem, StorageKey } from '../../lib/storage';
 import { useDouble } from '../../testing/double';
 import { addPageElements } from '../../testing/page';
+import { holdPageMoves } from '../../testing/pageMoves';
 import { signIn } from '../../testing/session';
 import { recordingStore } from '../../testing/store';
 import type { CallAction } from '../serviceCall';
@@ -11,13 +11,9 @@ import { requestUsable } from './couponSubActions';
 import { couponSubActionTypes as T } from './orderActionTypes';
 
 const double = useDouble();
-let goTo: MockInstance<typeof navigation.goTo>;
 beforeAll(addPageElements);
-beforeEach(() => {
-  hideAlert();
-  goTo = vi.spyOn(navigation, 'goTo').mockImplementation(() => undefined);
-});
-afterEach(() => goTo.mockRestore());
+beforeEach(() => hideAlert());
+const goTo = holdPageMoves();
 
 const harness = () => recordingStore<CallAction>();
 const slot = (h: ReturnType<typeof harness>) => h.store.getState().couponSubReducer.getUsable;
@@ -57,7 +53,7 @@ describe('the usable coupons', () => {
     const h = harness();
     h.dispatch(requestUsable('10', h.dispatch));
     expect(slot(h)).toMatchObject({ isFetching: false, data: null });
-    expect(goTo).toHaveBeenCalledWith(expect.stringMatching(/#\/to_login$/));
+    expect(goTo()).toHaveBeenCalledWith(expect.stringMatching(/#\/to_login$/));
     expect(await double.log()).toEqual([]);
   });
 });

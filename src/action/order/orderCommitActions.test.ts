@@ -1,14 +1,14 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { dataSetOf } from '../../lib/answer';
 import { api } from '../../lib/api';
 import { formBody } from '../../lib/formBody';
 import { orderAddBody, orderLine, type OrderAddBody } from '../../lib/checkout';
 import type { CheckoutLine } from '../../lib/commitParams';
-import * as navigation from '../../lib/navigation';
 import { hideAlert } from '../../lib/pageAlert';
 import { setItem, StorageKey } from '../../lib/storage';
 import { formFields, useDouble, type LogEntry, type ScriptRule } from '../../testing/double';
 import { addPageElements } from '../../testing/page';
+import { holdPageMoves } from '../../testing/pageMoves';
 import { signIn } from '../../testing/session';
 import { recordingStore } from '../../testing/store';
 import type { SampleCustomer } from '../../testing/customers';
@@ -19,13 +19,9 @@ import { clearCoupon, clearRed, isCreatingOrder, requestCommitList, requestCreat
 
 const double = useDouble();
 
-let goTo: MockInstance<typeof navigation.goTo>;
 beforeAll(addPageElements);
-beforeEach(() => {
-  hideAlert();
-  goTo = vi.spyOn(navigation, 'goTo').mockImplementation(() => undefined);
-});
-afterEach(() => goTo.mockRestore());
+beforeEach(() => hideAlert());
+const goTo = holdPageMoves();
 
 const harness = () => recordingStore<CallAction | CommitScrollTopAction>();
 type Harness = ReturnType<typeof harness>;
@@ -238,7 +234,7 @@ describe('the pricing chain', () => {
     const h = harness();
     h.dispatch(requestCommitList(SIX_AT_15, 0, null, '普通快递', h.dispatch, 0));
     await vi.waitFor(() => expect(commit(h).getCommitList).toMatchObject({ type: T.FETCH_POSTS_REQUEST_CHECK_CART_COMMIT, isFetching: false }));
-    expect(goTo).toHaveBeenCalledWith(expect.stringMatching(/#\/to_login$/));
+    expect(goTo()).toHaveBeenCalledWith(expect.stringMatching(/#\/to_login$/));
     expect(await double.log()).toEqual([]);
   });
 });
@@ -280,13 +276,13 @@ describe('order creation', () => {
     await double.script(script);
     await double.clearLog();
     const h = harness();
-    const done = vi.fn(() => expect(goTo).not.toHaveBeenCalled());
+    const done = vi.fn(() => expect(goTo()).not.toHaveBeenCalled());
     create(h, bodyFor('10001'), done);
     expect(isCreatingOrder()).toBe(true);
-    await vi.waitFor(() => expect(goTo).toHaveBeenCalledTimes(1), { timeout: 3000 });
+    await vi.waitFor(() => expect(goTo()).toHaveBeenCalledTimes(1), { timeout: 3000 });
     expect(done).toHaveBeenCalledTimes(1);
     const orderSn = (dataSetOf(commit(h).createOrder.data)?.resultData as { orderSn: string }).orderSn;
-    expect(goTo).toHaveBeenCalledWith(`#cashier/${encodeURIComponent(JSON.stringify({ id: orderSn, type: 'order' }))}`);
+    expect(goTo()).toHaveBeenCalledWith(`#cashier/${encodeURIComponent(JSON.stringify({ id: orderSn, type: 'order' }))}`);
     const [order, removal] = await double.log();
     expect([order.method, order.path, order.query, order.contentType]).toEqual(['POST', '/order/order-app', { mt: '2', res: 'json' }, 'application/json']);
     expect(Object.keys(JSON.parse(order.body) as object)).toHaveLength(25);
@@ -299,8 +295,8 @@ describe('order creation', () => {
     setItem(StorageKey.deviceType, 'sharewx');
     const h = harness();
     create(h, bodyFor('10001'), () => undefined);
-    await vi.waitFor(() => expect(goTo).toHaveBeenCalledTimes(1), { timeout: 3000 });
-    expect(goTo.mock.calls[0][0]).toMatch(/^bazelo\.html\?\/#cashier\/%7B%22id%22%3A%22OR/);
+    await vi.waitFor(() => expect(goTo()).toHaveBeenCalledTimes(1), { timeout: 3000 });
+    expect(goTo().mock.calls[0][0]).toMatch(/^bazelo\.html\?\/#cashier\/%7B%22id%22%3A%22OR/);
   });
 
   it('a refused order is only stored: no removal, no completion, no cashier', async () => {
@@ -311,7 +307,7 @@ describe('order creation', () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(commit(h).createOrder).toMatchObject({ isFetching: false, data: { result: { header: { success: false, errorCode: '10401' } } } });
     expect(steps(await double.log())).toEqual(['/order/order-app']);
-    expect([done.mock.calls.length, goTo.mock.calls.length, isCreatingOrder()]).toEqual([0, 0, false]);
+    expect([done.mock.calls.length, goTo().mock.calls.length, isCreatingOrder()]).toEqual([0, 0, false]);
   });
 
   it('an order left without answer ends with the failure type, its last answer kept, and can be tried again', async () => {
@@ -323,7 +319,7 @@ describe('order creation', () => {
     await h.settled(T.FETCH_POSTS_FAILURE_CREATE_ORDER_COMMIT);
     expect(commit(h).createOrder).toMatchObject({ type: T.FETCH_POSTS_FAILURE_CREATE_ORDER_COMMIT, isFetching: false, data: { result: { header: { success: false } } } });
     expect(isCreatingOrder()).toBe(false);
-    expect(goTo).not.toHaveBeenCalled();
+    expect(goTo()).not.toHaveBeenCalled();
   });
 });
 

@@ -1,11 +1,9 @@
 import { connect } from 'react-redux';
 import { requestUsable, selectParams } from '../../action/order/couponSubActions';
 import { clearCoupon } from '../../action/order/orderCommitActions';
-import { textOf } from '../../lib/answer';
 import type { RootState } from '../../reducer';
-import type { RouteProps } from '../../router/context';
 import { CouponAllSub } from './pickers/PickLists';
-import { PickerScreen, type PickerKind } from './pickers/PickerScreen';
+import { PickerScreen, pickerRoute, type PickerKind } from './pickers/PickerScreen';
 
 /** The coupon picker of the order confirmation, on `coupon_sub/<amount>`; "领券" opens the coupons to receive. */
 export class CouponPickScreen extends PickerScreen {
@@ -23,9 +21,4 @@ export class CouponPickScreen extends PickerScreen {
 
 const mapStateToProps = (state: RootState) => ({ getUsable: state.couponSubReducer.getUsable });
 
-const Connected = connect(mapStateToProps)(CouponPickScreen);
-
-/** Another amount is another visit: the picker is built again and asks again. */
-export default function CouponPickScreenRoute(props: RouteProps) {
-  return <Connected key={textOf(props.params.amount)} {...props} />;
-}
+export default pickerRoute(connect(mapStateToProps)(CouponPickScreen));

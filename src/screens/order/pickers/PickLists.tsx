@@ -1,4 +1,4 @@
-import { Component } from 'react';
+import { Component, type ComponentType } from 'react';
 import { CouponMainSub } from './CouponMainSub';
 import { PickTabs } from './PickTabs';
 import { RedMainSub } from './RedMainSub';
@@ -9,40 +9,34 @@ export interface PickListsProps {
   itemClickFun: (record: Record<string, unknown>) => void;
 }
 
-/** The usable list picks with `itemClickFun`; the other list only shows. */
-const USABLE = 'canUseList';
-const DISABLED = 'usedNum';
+/** The cards of one list: the usable list picks with `itemClickFun`, the other only shows. */
+interface MainSubProps {
+  dataList: readonly Record<string, unknown>[];
+  sign: string;
+  itemClickFun?: (record: Record<string, unknown>) => void;
+}
+
+/** A picker's two tabs over its kind of cards, the usable list signed "canUseList", the other "usedNum". */
+function pickLists(sign: string, noun: string, MainSub: ComponentType<MainSubProps>) {
+  return class extends Component<PickListsProps> {
+    override render() {
+      const { usableList, disabledList, itemClickFun } = this.props;
+      return (
+        <PickTabs
+          sign={sign}
+          noun={noun}
+          usableCount={usableList.length}
+          disabledCount={disabledList.length}
+          usable={<MainSub dataList={usableList} sign="canUseList" itemClickFun={itemClickFun} />}
+          disabled={<MainSub dataList={disabledList} sign="usedNum" />}
+        />
+      );
+    }
+  };
+}
 
 /** The coupon picker's two tabs. */
-export class CouponAllSub extends Component<PickListsProps> {
-  override render() {
-    const { usableList, disabledList, itemClickFun } = this.props;
-    return (
-      <PickTabs
-        sign="couponSub"
-        noun="优惠券"
-        usableCount={usableList.length}
-        disabledCount={disabledList.length}
-        usable={<CouponMainSub dataList={usableList} sign={USABLE} itemClickFun={itemClickFun} />}
-        disabled={<CouponMainSub dataList={disabledList} sign={DISABLED} />}
-      />
-    );
-  }
-}
+export const CouponAllSub = pickLists('couponSub', '优惠券', CouponMainSub);
 
 /** The red-envelope picker's two tabs. */
-export class RedAllSub extends Component<PickListsProps> {
-  override render() {
-    const { usableList, disabledList, itemClickFun } = this.props;
-    return (
-      <PickTabs
-        sign="redSub"
-        noun="红包"
-        usableCount={usableList.length}
-        disabledCount={disabledList.length}
-        usable={<RedMainSub dataList={usableList} sign={USABLE} itemClickFun={itemClickFun} />}
-        disabled={<RedMainSub dataList={disabledList} sign={DISABLED} />}
-      />
-    );
-  }
-}
+export const RedAllSub = pickLists('redSub', '红包', RedMainSub);

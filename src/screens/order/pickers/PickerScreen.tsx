@@ -1,4 +1,4 @@
-import { Component } from 'react';
+import { Component, type ComponentType } from 'react';
 import type { Dispatch, UnknownAction } from 'redux';
 import type { CallAction, CallDispatch } from '../../../action/serviceCall';
 import { Container } from '../../../com/base/Container';
@@ -66,4 +66,11 @@ export abstract class PickerScreen extends Component<PickerScreenProps> {
       </div>
     );
   }
+}
+
+/** A picker's route: another amount is another visit, so the picker is built again and asks again. */
+export function pickerRoute(Connected: ComponentType<RouteProps>) {
+  return function PickerRoute(props: RouteProps) {
+    return <Connected key={textOf(props.params.amount)} {...props} />;
+  };
 }
