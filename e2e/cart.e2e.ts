@@ -136,8 +136,12 @@ describe('a signed-in customer', () => {
     expect(await stored(page, 'cart')).toBeNull();
     expect(await page.locator('#cartBadgeNum').textContent()).toBe('99+');
 
+    // chosen before the edit mode, and back once it ends
+    await mark(page, '1031').click();
+    await expect.poll(() => stored(page, 'cartSelectedList')).toBe('["1031"]');
     await page.click('#wordTo');
     expect(await page.locator('#wordTo').textContent()).toBe('完成');
+    expect(await mark(page, '1031').getAttribute('class')).toBe('cartList-checkbox');
     expect([await page.locator('#cartBuyBar-table-one').isVisible(), await page.locator('#cartBuyBar-table-two').isVisible()]).toEqual([false, true]);
     await mark(page, '1030').click();
     await t.clearLog();
@@ -149,7 +153,7 @@ describe('a signed-in customer', () => {
     await expect.poll(() => page.locator('#cartBadgeNum').textContent()).toBe('99');
 
     await page.click('#wordTo');
-    await mark(page, '1031').click();
+    expect(await mark(page, '1031').getAttribute('class')).toBe('cartList-checkbox-active');
     await expect.poll(() => page.locator('#cartBuyBar-num').textContent()).toBe('99');
     await page.click('#cartBuyBar-table-one .cartBuyBar-btn');
     await page.waitForURL(/#\/commit\//);
