@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { newTestContext, type LogEntry, type TestContext, type TestContextOptions } from './support/browser';
+import { isDrawerMenuRequest, newTestContext, type LogEntry, type TestContext, type TestContextOptions } from './support/browser';
 import { SHOTS } from './support/paths';
 import { platformInitScript } from './support/platform';
 import { signIn } from './support/session';
@@ -26,8 +26,8 @@ async function openList(t: TestContext, query: object): Promise<Page> {
 /** The goods lists the double was asked, in order: page, order and words. */
 async function listAsks(t: TestContext): Promise<Array<Record<string, string>>> {
   return (await t.log())
-    // the mall home's feed (pages of 12) is no list's ask
-    .filter((e) => e.path === '/goods/goods-app' && e.query.method !== 'query_by_batch' && e.query.rowPerPage !== '12')
+    // the mall home's feed (pages of 12) and the side drawer's lists are no list's ask
+    .filter((e) => e.path === '/goods/goods-app' && e.query.method !== 'query_by_batch' && e.query.rowPerPage !== '12' && !isDrawerMenuRequest(e))
     .map(({ query }) => ({ page: query.page, ...(query.query ? { query: query.query } : {}), ...(query['goods-name'] ? { words: query['goods-name'] } : {}) }));
 }
 

@@ -81,7 +81,8 @@ describe('the mall home', () => {
     const cart = JSON.stringify([{ goodsId: '1003', goodsCount: 3, goodsName: '都匀毛尖' }]);
     const { page, log, errors } = await openHome({ initScripts: [storedItems({ cart })] });
     await fullyLoaded(page);
-    const asked = ((await page.evaluate('window.__asked')) as string[]).filter((a) => !a.includes('/static/'));
+    // the side drawer's menu asks its lists once the first screen is up, whenever the page is idle
+    const asked = ((await page.evaluate('window.__asked')) as string[]).filter((a) => !a.includes('/static/') && !a.includes('get-country-tag-category'));
     const path = (a: string) => new URL(a.split(' ')[1]).pathname;
     expect(asked.map(path)).toEqual([
       '/goods/goods-app',

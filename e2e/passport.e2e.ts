@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { newTestContext } from './support/browser';
+import { isDrawerMenuRequest, newTestContext } from './support/browser';
 import {
   alerts,
   BEFORE,
@@ -108,7 +108,7 @@ describe('registration by code', () => {
     await page.fill(CODE, '123456');
     await page.getByText('注册', { exact: true }).click();
     await expect.poll(() => alerts(page)).toEqual(['该手机号已注册']);
-    expect((await t.log()).map((e) => e.path)).toEqual(['/customer/reg']);
+    expect((await t.log()).filter((e) => !isDrawerMenuRequest(e)).map((e) => e.path)).toEqual(['/customer/reg']);
   });
 
   it('a free phone registers with a random password and the stored referrer, signs in and opens the mall home', async () => {

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { createAppStore } from './store';
 import { rootReducer } from './reducer';
 import { AppRoutes, preloadFirstScreen } from './router/AppRoutes';
+import type { DrawerMenu } from './router/RouteFrame';
 import { loginRecordFun } from './lib/loginRecord';
 import { setItem, StorageKey } from './lib/storage';
 import { hasBridge, onDeviceReady } from './platform';
@@ -12,6 +13,9 @@ import { browserContext, storeIdentityFromAddress } from './bootstrap/runContext
 import { runDeviceSteps } from './bootstrap/device';
 
 export { appUpdateUrl } from './config';
+
+/** The mall's side menu, a chunk of its own: it is off screen until the drawer opens. */
+const loadDrawerMenu = (): Promise<DrawerMenu> => import('./com/business/bazelo/drawerMenu/MallDrawerMenu').then((m) => m.MallDrawerMenu);
 
 const SHOW_ONCE_FLAGS = [StorageKey.isShowRedEnvelope, StorageKey.isShowRedLogin, StorageKey.isShowRedRain] as const;
 
@@ -25,7 +29,7 @@ export const AppBootstrap = {
     const render = () => {
       void firstScreen.then(() => {
         const root = document.getElementById('container');
-        if (root) createRoot(root).render(<Provider store={store}><AppRoutes /></Provider>);
+        if (root) createRoot(root).render(<Provider store={store}><AppRoutes drawerMenu={loadDrawerMenu} /></Provider>);
       });
     };
 

@@ -16,7 +16,12 @@ import { actingCustomer } from '../lib/sessions.mjs';
  * @typedef {{ goodsId: string | number, goodsCount: number, goodsName: string }} ServerCartLine
  */
 
-/** @type {{ goods: SampleGoods[], tags: Record<string, string>, categoryTags: Record<string, string[]> }} */
+/**
+ * @type {{
+ *   goods: SampleGoods[], tags: Record<string, string>, categoryTags: Record<string, string[]>,
+ *   categoryParents: Record<string, string>, tagGroups: string[]
+ * }}
+ */
 const catalogue = JSON.parse(
   readFileSync(join(dirname(fileURLToPath(import.meta.url)), '..', 'data', 'bazelo', 'goods.json'), 'utf8'),
 );
@@ -76,6 +81,30 @@ function page(req, keep, wordParams = []) {
   return { dataSet: { goodsList: shown.map((g) => goodsRecord(g, req)), lastPage: String(at * rows >= list.length) } };
 }
 
+/** The goods of a category, or of one of its sub-categories (国货 holds 酒水 and 特产). @param {SampleGoods} g @param {string} category */
+const inCategory = (g, category) => g.category === category || catalogue.categoryParents[g.category] === category;
+
+/**
+ * The tag groups: each tag of `tagGroups` with its first `rowPerPage` goods on the shelf, as the group lists them
+ * (id, name, pictures); a tag without goods has an empty list.
+ * @param {DoubleRequest} req @returns {Answer}
+ */
+function tagAndGoods(req) {
+  const rows = positive(req.params.rowPerPage, 4);
+  const tagList = catalogue.tagGroups.map((id) => ({
+    id,
+    name: catalogue.tags[id],
+    goodsList: catalogue.goods
+      .filter((g) => g.state === '0' && (g.tags ?? []).includes(id))
+      .slice(0, rows)
+      .map((g) => {
+        const { id: goodsId, goods_name, picMap } = goodsRecord(g, req);
+        return { id: goodsId, goods_name, picMap };
+      }),
+  }));
+  return { dataSet: { tagList } };
+}
+
 /** @param {DoubleRequest} req @returns {Answer | null} */
 function goodsApp(req) {
   const p = req.params;
@@ -84,13 +113,15 @@ function goodsApp(req) {
       return page(
         req,
         (g) =>
-          (p.category === undefined || g.category === p.category) &&
+          (p.category === undefined || inCategory(g, p.category)) &&
           (p.country === undefined || g.country === p.country) &&
           (p.city === undefined || g.city === p.city),
         ['goods-name', 'key-words'],
       );
     case 'query_by_Tag':
       return page(req, (g) => (g.tags ?? []).includes(p.tag ?? ''), ['goods-name']);
+    case 'getTagAndGoods':
+      return tagAndGoods(req);
     case 'query_by_batch': {
       const found = (p.ids ?? '').split(',').map(sampleGoods);
       const shown = found.filter((g) => g !== null && (p.state !== '0' || g.state === '0'));

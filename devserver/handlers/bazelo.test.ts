@@ -83,11 +83,27 @@ describe('the double\'s goods lists', () => {
     ['a prefecture without goods', 'method=query_by_condition&category=10&city=522400&page=1&rowPerPage=10&state=0', [], 'true'],
     ['a category of every prefecture, in a window of 20', 'method=query_by_condition&category=10&page=1&rowPerPage=20&state=0', 20, 'false'],
     ['a tag in a window of 20', 'method=query_by_Tag&tag=33&page=1&rowPerPage=20&state=0', 20, 'false'],
+    ['a category with its sub-categories', 'method=query_by_condition&category=17&page=1&rowPerPage=12&state=0', 12, 'false'],
+    ['a category with its sub-categories, all in the window', 'method=query_by_condition&category=17&page=1&rowPerPage=24&state=0', 14, 'true'],
   ])('%s', async (_case, query, ids, lastPage) => {
     const answer = await goods(query);
     if (typeof ids === 'number') expect(answer.ids).toHaveLength(ids);
     else expect(answer.ids).toEqual(ids);
     expect(answer.lastPage).toBe(lastPage);
+  });
+});
+
+describe('the double\'s tag groups', () => {
+  it('gives each group tag its first goods on the shelf, a tag without goods an empty list', async () => {
+    const { dataSet } = ((await (await fetch(`${double.apiUrl}/goods/goods-app?mt=1&method=getTagAndGoods&rowPerPage=4`)).json()) as Envelope).result;
+    const groups = dataSet.tagList as Array<{ id: string; name: string; goodsList: Array<{ id: string; picMap: Record<string, string[]> }> }>;
+    expect(groups.map((g) => [g.id, g.name, g.goodsList.map((goods) => goods.id)])).toEqual([
+      ['32', '热卖', ['1001', '1002', '1004', '1005']],
+      ['35', '礼盒', []],
+      ['31', '新品', ['1003', '1006', '1009', '1012']],
+    ]);
+    // a goods without list picture, for the empty picture of its tile
+    expect(groups[0].goodsList[3].picMap).toEqual({});
   });
 });
 

@@ -27,6 +27,13 @@ export function storedItems(values: Record<string, string>): InitScript {
   }, values);
 }
 
+/**
+ * A request of the side drawer's menu: every page of the app asks the mall's lists once its first screen is up,
+ * and the menu's tag grid loads the sample tags' pictures.
+ */
+export const isDrawerMenuRequest = (e: Pick<LogEntry, 'path' | 'query'>): boolean =>
+  e.query.method === 'get-country-tag-category' || e.path.startsWith('/static/category/tag-');
+
 export interface TestContextOptions {
   initScripts?: InitScript[];
   userAgent?: string;

@@ -111,6 +111,11 @@ export function lastPageOf(value: unknown): boolean | undefined {
   return value !== 'false';
 }
 
+/** An id as the answers give it: a text or a finite number; anything else is none. */
+export function idOf(value: unknown): string | number | null {
+  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : null;
+}
+
 /** Two ids as the answers give them, texts or numbers (12 is "12"); a missing id equals only a missing one. */
 export function sameId(a: unknown, b: unknown): boolean {
   if (a === null || a === undefined || b === null || b === undefined) return (a ?? null) === (b ?? null);

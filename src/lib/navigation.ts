@@ -5,6 +5,11 @@ export function currentAddress(): string {
   return typeof location === 'undefined' ? '' : location.href;
 }
 
+/** Opens a route of the app by the page address's hash, adding a history entry ("x", "/x", "#x" and "#/x" alike). */
+export function openRoute(route: string): void {
+  location.hash = route.replace(/^#/, '');
+}
+
 /** Loads another address in this page; an address the gate refuses is ignored. */
 export function goTo(url: string): void {
   const target = safeUrl(url);

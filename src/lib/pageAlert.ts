@@ -28,3 +28,14 @@ export function hideAlert(): void {
   const dialog = el('containerAlertDiv');
   if (dialog) dialog.style.display = 'none';
 }
+
+/**
+ * The page's second dialog `alertDivModifyBound` with a text; its "确定" and close mark hide it (the page's own
+ * script). Each element is written only when it exists.
+ */
+export function showBoundAlert(text: string): void {
+  const content = el('alertContentModifyBound');
+  if (content) content.textContent = text;
+  const dialog = el('alertDivModifyBound');
+  if (dialog) dialog.style.display = 'block';
+}

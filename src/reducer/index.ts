@@ -5,6 +5,8 @@ import { forgerPwdReducer } from './passport/forgerPwdReducer';
 import { booksGoodsReducer } from './bazelo/booksGoodsReducer';
 import { xiangtuwuReducer } from './bazelo/xiangtuwuReducer';
 import { bazeloGoodsListReducer } from './bazelo/bazeloGoodsListReducer';
+import { yangdongxiReducer } from './bazelo/yangdongxiReducer';
+import { guohuoReducer } from './bazelo/guohuoReducer';
 import { bazeloReducer } from './bazelo/bazeloReducer';
 import { goodsSearchReducer } from './bazelo/goodsSearchReducer';
 import { goodsDetailReducer } from './bazelo/goodsDetailReducer';
@@ -12,6 +14,8 @@ import { redEnvelopeReducer } from './promotion/redEnvelopeReducer';
 import { cartReducer } from './order/cartReducer';
 import { orderCommitReducer } from './order/orderCommitReducer';
 import { couponSubReducer } from './order/couponSubReducer';
+import { bazeloCategoryReducer } from './bazelo/bazeloCategoryReducer';
+import { categoryMainReducer } from './bazelo/categoryMainReducer';
 
 /**
  * The top-level slices of the state tree, one per screen family, in the tree's order.
@@ -28,9 +32,13 @@ const slices = {
   xiangtuwuReducer,
   goodsDetailReducer,
   bazeloGoodsListReducer,
+  yangdongxiReducer,
+  guohuoReducer,
   bazeloReducer,
+  bazeloCategoryReducer,
   goodsSearchReducer,
   redEnvelopeReducer,
+  categoryMainReducer,
 } satisfies Record<string, Reducer>;
 
 export type RootState = { [K in keyof typeof slices]: ReturnType<(typeof slices)[K]> };

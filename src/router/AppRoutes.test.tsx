@@ -6,6 +6,7 @@ import { getItem, setItem, setJson, StorageKey } from '../lib/storage';
 import { setShareInfo } from '../lib/webUtil';
 import { AppRoutes } from './AppRoutes';
 import type { RouteProps } from './context';
+import type { DrawerMenuLoader } from './RouteFrame';
 import { liveRoutesOf, ROUTE_TABLE, SHARE_PARAMS, type LiveRoute, type RouteDeclaration, type ScreenLoader } from './routes';
 
 class Probe extends Component<RouteProps> {
@@ -56,7 +57,7 @@ const TABLE: RouteDeclaration[] = [
 const loadProbe: ScreenLoader = () => Promise.resolve({ default: Probe });
 let loadBroken = vi.fn<ScreenLoader>();
 
-function mount(address: string, given?: readonly LiveRoute[]) {
+function mount(address: string, given?: readonly LiveRoute[], drawerMenu?: DrawerMenuLoader) {
   window.history.replaceState(null, '', `/${address}`);
   loadBroken = vi.fn<ScreenLoader>(() => Promise.reject(new Error('offline')));
   const routes = given ?? liveRoutesOf(TABLE, {
@@ -67,7 +68,7 @@ function mount(address: string, given?: readonly LiveRoute[]) {
     jump: () => Promise.resolve({ Jump }),
     broken: () => loadBroken(),
   });
-  return render(<AppRoutes routes={routes} />);
+  return render(<AppRoutes routes={routes} drawerMenu={drawerMenu} />);
 }
 
 function byId(id: string): HTMLElement {
@@ -205,6 +206,44 @@ describe('AppRoutes', () => {
     await moveTo('/broken');
     await waitFor(() => expect(loadBroken).toHaveBeenCalledTimes(2));
     error.mockRestore();
+  });
+});
+
+describe('the drawer\'s menu', () => {
+  /** A menu that notes every count it is drawn with. */
+  function menuProbe(counts: number[]) {
+    return function Menu({ count }: { count: number }) {
+      counts.push(count);
+      return <div data-testid="menu" />;
+    };
+  }
+
+  it('loads once the first screen has painted, inside the side panel, and draws again with a new count on every route', async () => {
+    const counts: number[] = [];
+    const load = vi.fn<DrawerMenuLoader>(() => Promise.resolve(menuProbe(counts)));
+    mount('#/probe/1', undefined, load);
+    expect(load).not.toHaveBeenCalled();
+    await probe();
+    const menu = await screen.findByTestId('menu');
+    expect(byId('sidenav').contains(menu)).toBe(true);
+    expect(load).toHaveBeenCalledTimes(1);
+    const drawn = counts.length;
+    await moveTo('/probe/2');
+    await waitFor(() => expect(counts.length).toBeGreaterThan(drawn));
+    expect(new Set(counts).size).toBe(counts.length);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('is tried again on the next route after a failed load', async () => {
+    const counts: number[] = [];
+    const load = vi.fn<DrawerMenuLoader>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(menuProbe(counts));
+    mount('#/probe/1', undefined, load);
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    await act(() => Promise.resolve());
+    expect(screen.queryByTestId('menu')).toBeNull();
+    await moveTo('/probe/2');
+    await screen.findByTestId('menu');
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -2,7 +2,7 @@ import { Component, lazy, startTransition, Suspense, type ComponentType, type Er
 import { createPath, parsePath, Router, UNSAFE_createHashHistory, type Location, type NavigationType } from 'react-router';
 import { compileRoutes, type RouteMatch } from './compile';
 import { RouterStateContext, type HashHistory, type RouteProps, type RouterState } from './context';
-import { RouteFrame } from './RouteFrame';
+import { RouteFrame, type DrawerMenuLoader } from './RouteFrame';
 import { liveRoutes, type LiveRoute, type ScreenModule } from './routes';
 import { withRoute } from './withRoute';
 
@@ -83,6 +83,8 @@ class ScreenSlot extends Component<ScreenSlotProps, ScreenSlotState> {
 export interface AppRoutesProps {
   /** the routes to match, first match wins; the live table unless given; read once, when the router is built */
   routes?: readonly LiveRoute[];
+  /** loads the side drawer's menu, once the first screen is up; the page's entry gives the mall's */
+  drawerMenu?: DrawerMenuLoader;
 }
 
 interface AppRoutesState {
@@ -134,7 +136,7 @@ export class AppRoutes extends Component<AppRoutesProps, AppRoutesState> {
     return (
       <Router location={location} navigationType={action} navigator={this.history}>
         <RouterStateContext.Provider value={state}>
-          <RouteFrame location={location} route={route}>
+          <RouteFrame location={location} route={route} drawerMenu={this.props.drawerMenu}>
             {route ? <ScreenSlot route={route} path={location.pathname} /> : null}
           </RouteFrame>
         </RouterStateContext.Provider>

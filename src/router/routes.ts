@@ -195,6 +195,10 @@ export const LIVE_ROUTES: readonly string[] = [
   'goods_detail',
   'xiangtuwu',
   'books_goods',
+  'bzo_category',
+  'bzo_category_main',
+  'guohuo',
+  'yangdongxi',
   'cart',
   'coupon_sub',
   'red_sub',
@@ -207,6 +211,8 @@ export const LIVE_ROUTES: readonly string[] = [
   'wxLogin',
   'wxRegister',
   'transit',
+  // the component gallery: every test route, one screen each of its index
+  ...DEMO_ROUTES,
 ];
 
 // Every page opened without a route starts at the launch advert, which moves on to the mall home, the screen of

@@ -123,3 +123,72 @@ export const mallHomeActionTypes = named(
   'FETCH_POSTS_SUCCESS_TAB_SLIDE_BAZELO',
   'FETCH_POSTS_FAILURE_TAB_SLIDE_BAZELO',
 );
+
+/**
+ * The mall category screen: the banner, the list position and the category, country and tag lists (which the
+ * side drawer's menu shares). A failure type ends a request left without answer; refused answers arrive as the
+ * success.
+ */
+export const mallCategoryActionTypes = named(
+  'FETCH_POSTS_REQUEST_IMG_SLIDE_CATEGORY',
+  'FETCH_POSTS_SUCCESS_IMG_SLIDE_CATEGORY',
+  'FETCH_POSTS_FAILURE_IMG_SLIDE_CATEGORY',
+  'SELECT_SCROLLTOP_CATEGORY',
+  'FETCH_POSTS_REQUEST_CATEGORY_CATEGORY',
+  'FETCH_POSTS_SUCCESS_CATEGORY_CATEGORY',
+  'FETCH_POSTS_FAILURE_CATEGORY_CATEGORY',
+);
+
+/** The category page: its record (banner, sub-categories), its goods pages and the list position. */
+export const categoryMainActionTypes = named(
+  'FETCH_POSTS_REQUEST_INFO_CATEGORY_MAIN',
+  'FETCH_POSTS_SUCCESS_INFO_CATEGORY_MAIN',
+  'FETCH_POSTS_FAILURE_INFO_CATEGORY_MAIN',
+  'FETCH_POSTS_REQUEST_GOODS_LIST_CATEGORY_MAIN',
+  'FETCH_POSTS_SUCCESS_GOODS_LIST_CATEGORY_MAIN',
+  'FETCH_POSTS_FAILURE_GOODS_LIST_CATEGORY_MAIN',
+  'SELECT_SCROLLTOP_CATEGORY_MAIN',
+);
+
+/**
+ * The domestic-goods sub-section: the banner, the tag groups, the category's feed, the list position, and a
+ * failure type per request that ends a request left without answer (refused answers arrive as the success).
+ */
+export const guohuoActionTypes = named(
+  'FETCH_POSTS_REQUEST_IMG_SLIDE_GUOHUO',
+  'FETCH_POSTS_SUCCESS_IMG_SLIDE_GUOHUO',
+  'FETCH_POSTS_FAILURE_IMG_SLIDE_GUOHUO',
+  'FETCH_POSTS_REQUEST_GOODS_LIST_GUOHUO',
+  'FETCH_POSTS_SUCCESS_GOODS_LIST_GUOHUO',
+  'FETCH_POSTS_FAILURE_GOODS_LIST_GUOHUO',
+  'FETCH_POSTS_REQUEST_GOODS_LIST_LIST_GUOHUO',
+  'FETCH_POSTS_SUCCESS_GOODS_LIST_LIST_GUOHUO',
+  'FETCH_POSTS_FAILURE_GOODS_LIST_LIST_GUOHUO',
+  'SELECT_SCROLLTOP_GUOHUO',
+);
+
+/**
+ * The imported-goods sub-section: the tabs, the featured tags, the ads, a tab's goods, the YANGDONGXI cart
+ * family and the list position with its tab; the failure types end requests left without answer.
+ */
+export const yangdongxiActionTypes = named(
+  'FETCH_POSTS_REQUEST_TAB_SLIDE_YANGDONGXI',
+  'FETCH_POSTS_SUCCESS_TAB_SLIDE_YANGDONGXI',
+  'FETCH_POSTS_FAILURE_TAB_SLIDE_YANGDONGXI',
+  'FETCH_POSTS_REQUEST_FINE_YANGDONGXI',
+  'FETCH_POSTS_SUCCESS_FINE_YANGDONGXI',
+  'FETCH_POSTS_FAILURE_FINE_YANGDONGXI',
+  'FETCH_POSTS_REQUEST_IMG_SLIDE_YANGDONGXI',
+  'FETCH_POSTS_SUCCESS_IMG_SLIDE_YANGDONGXI',
+  'FETCH_POSTS_FAILURE_IMG_SLIDE_YANGDONGXI',
+  'FETCH_POSTS_REQUEST_GOODS_LIST_YANGDONGXI',
+  'FETCH_POSTS_SUCCESS_GOODS_LIST_YANGDONGXI',
+  'FETCH_POSTS_FAILURE_GOODS_LIST_YANGDONGXI',
+  'FETCH_POSTS_REQUEST_ADD_CART_YANGDONGXI',
+  'FETCH_POSTS_SUCCESS_ADD_CART_YANGDONGXI',
+  'FETCH_POSTS_FAILURE_ADD_CART_YANGDONGXI',
+  'FETCH_POSTS_REQUEST_CHECK_CART_YANGDONGXI',
+  'FETCH_POSTS_SUCCESS_CHECK_CART_YANGDONGXI',
+  'FETCH_POSTS_FAILURE_CHECK_CART_YANGDONGXI',
+  'SELECT_SCROLLTOP_YANGDONGXI',
+);

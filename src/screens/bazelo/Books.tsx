@@ -14,18 +14,15 @@ import { GOODS_LIST_ID, GoodsScrollArea } from '../../com/business/bazelo/GoodsS
 import { paintShadowTabs, ShadowTab, type ShadowTabItem } from '../../com/business/ShadowTab';
 import { Navbar } from '../../com/common/navbar/Navbar';
 import type { NavbarElement } from '../../com/common/navbar/navbarDefaults';
-import { isAppContext } from '../../com/common/navbar/navbarRules';
 import { ListFit } from '../../com/common/pull/listFit';
 import { refreshAfter } from '../../com/common/pull/refreshAfter';
 import { drawCartBadge } from '../../lib/cartBadge';
 import { GetNextPage } from '../../lib/GetNextPage';
-import { readGoodsListQuery } from '../../lib/goodsListQuery';
-import { getItem, StorageKey } from '../../lib/storage';
-import { setShareInfo } from '../../lib/webUtil';
 import type { RootState } from '../../reducer';
 import type { BooksGoodsState } from '../../reducer/bazelo/booksGoodsReducer';
 import type { RouteProps } from '../../router/context';
 import { BazeloIndex } from './BazeloIndex';
+import { enterSubSection } from './subSection';
 import { firstWindow, mayAsk, nextWindow, NO_BOOKS, shownBooks, tagsOf, type BooksTag } from './books/booksSteps';
 import './books/books.css';
 
@@ -65,11 +62,10 @@ export class Books extends BazeloIndex<BooksProps, BooksState> {
 
   constructor(props: BooksProps) {
     super(props);
-    setShareInfo(props.params);
-    const query = readGoodsListQuery(props.params.id);
-    this.category = query?.id ?? null;
+    const { query, category, unmountType } = enterSubSection(props.params);
+    this.category = category;
+    this.unmountType = unmountType;
     this.navbar = { title: query?.name ?? '', backCallback: this.backCallBack };
-    this.unmountType = isAppContext(getItem(StorageKey.deviceType)) ? 0 : 1;
     // the tabs of an earlier visit stand until this visit's tags come
     this.state = { menuList: this.category === null ? [] : this.parseMenuList(tagsOf(props.getTagList.data)) };
   }

@@ -15,13 +15,14 @@ import {
 } from '../../action/bazelo/mallHomeActions';
 import { getJssdkApi } from '../../action/passport/wechatGateway';
 import { Container } from '../../com/base/Container';
+import { GoodsFeed, type FeedTile } from '../../com/business/bazelo/GoodsFeed';
 import { SepBarTag } from '../../com/business/bazelo/SepBarTag';
 import { CateBarCenter } from '../../com/business/bars/CateBarCenter';
 import { TabSlide } from '../../com/business/tabs/TabSlide';
 import type { TabMenuItem } from '../../com/business/tabs/tabStrip';
 import { BackToTop } from '../../com/common/back/BackToTop';
 import type { CarouselHandle, CarouselItem } from '../../com/common/carousel/ImgCarousel';
-import { loadedImgCarousel, loadImgCarousel, type ImgCarouselClass } from '../../com/common/carousel/loadImgCarousel';
+import { loadedImgCarousel, loadImgCarouselFor, type ImgCarouselClass } from '../../com/common/carousel/loadImgCarousel';
 import { openDrawer, toggleDrawer } from '../../com/common/Drawer';
 import { Navbar } from '../../com/common/navbar/Navbar';
 import type { NavbarElement } from '../../com/common/navbar/navbarDefaults';
@@ -44,8 +45,9 @@ import type { RouteProps } from '../../router/context';
 import { BazeloIndex } from './BazeloIndex';
 import { AdGroups, type AdGroupTap } from './mallHome/AdGroups';
 import { BackPressExit } from './mallHome/backPress';
-import { GoodsFeed } from './mallHome/GoodsFeed';
-import { adGroupsOf, adSlides, answerList, feedTiles, hasNextPage, shortcutItems, tabItems, type AdGroupView, type FeedTile } from './mallHome/homeBlocks';
+import { tabItems } from './categoryTabs';
+import { adGroupsOf, shortcutItems, type AdGroupView } from './mallHome/homeBlocks';
+import { adSlides, answerList, feedTiles, hasNextPage, keptList, type KeptList } from './mallBlocks';
 import './mallHome/MallHome.css';
 
 const LIST_ID = 'bazeloList';
@@ -74,12 +76,6 @@ interface MallHomeScreenState {
   carousel: ImgCarouselClass | null;
   /** the text of the screen dialog while it is shown */
   alertText: string | null;
-}
-
-/** The latest value of a list that answers do not always carry: the last one seen is kept. */
-interface KeptList<T> {
-  data: unknown;
-  items: T;
 }
 
 /**
@@ -144,12 +140,7 @@ export class MallHomeScreen extends BazeloIndex<MallHomeScreenProps, MallHomeScr
     if (!getCartList.isFetching) dispatch(requestCartList(dispatch));
     // the carousel loads beside the requests for its pictures
     if (!this.state.carousel) {
-      loadImgCarousel().then(
-        (carousel) => {
-          if (this.mounted) this.setState({ carousel });
-        },
-        () => undefined, // the slides and ad groups stay empty; the next visit tries again
-      );
+      loadImgCarouselFor(() => this.mounted, (carousel) => this.setState({ carousel }));
     }
     if (setScrollTop.scrollTop === 0) this.handleChange();
     else if (!getSecondsKill.isFetching) dispatch(requestSecondsKill(this.startSecondsKill, dispatch));
@@ -265,12 +256,6 @@ export class MallHomeScreen extends BazeloIndex<MallHomeScreenProps, MallHomeScr
     drawer: () => this.showDrawn(),
   };
 
-  private kept<T>(memo: KeptList<T>, data: unknown, build: (data: unknown) => T | null): KeptList<T> {
-    if (memo.data === data) return memo;
-    const items = build(data);
-    return items === null ? memo : { data, items };
-  }
-
   private isLoading(): boolean {
     const { getImgSlide, getImgSlideAd, getTagList, getGoodsList, getSecondsKill, getTabSlide } = this.props;
     return [getImgSlide, getImgSlideAd, getTagList, getGoodsList, getSecondsKill, getTabSlide].some((slot) => slot.isFetching);
@@ -278,15 +263,15 @@ export class MallHomeScreen extends BazeloIndex<MallHomeScreenProps, MallHomeScr
 
   override render() {
     const { getImgSlide, getImgSlideAd, getTagList, getGoodsList, getTabSlide } = this.props;
-    this.slides = this.kept(this.slides, getImgSlide.data, (data) => adSlides(answerList(data, 'tAdList') ?? []));
-    this.groups = this.kept(this.groups, getImgSlideAd.data, adGroupsOf);
-    this.tiles = this.kept(this.tiles, getGoodsList.data, feedTiles);
+    this.slides = keptList(this.slides, getImgSlide.data, (data) => adSlides(answerList(data, 'tAdList') ?? []));
+    this.groups = keptList(this.groups, getImgSlideAd.data, adGroupsOf);
+    this.tiles = keptList(this.tiles, getGoodsList.data, feedTiles);
     // the shortcuts and the tabs of the last answer that held them
-    this.tags = this.kept(this.tags, getTagList.data, (data) => {
+    this.tags = keptList(this.tags, getTagList.data, (data) => {
       const tags = answerList(data, 'tagList');
       return tags && shortcutItems(tags);
     });
-    this.tabs = this.kept(this.tabs, getTabSlide.data, (data) => {
+    this.tabs = keptList(this.tabs, getTabSlide.data, (data) => {
       const categories = answerList(data, 'categoryList');
       return categories && tabItems(categories, this.tabActions);
     });
@@ -315,7 +300,13 @@ export class MallHomeScreen extends BazeloIndex<MallHomeScreenProps, MallHomeScr
             {/* the flash-sale strip goes here */}
             <AdGroups groups={this.groups.items} carousel={Carousel} onTap={this._onImageClickAd} />
             <CateBarCenter title="全部" />
-            <GoodsFeed tiles={this.tiles.items} loading={this.isLoading()} ended={!hasNextPage(getGoodsList.data)} />
+            <GoodsFeed
+              className="mallHome-feed"
+              statusClassName="mallHome-loading"
+              tiles={this.tiles.items}
+              loading={this.isLoading()}
+              ended={!hasNextPage(getGoodsList.data)}
+            />
             <div style={BOTTOM_SPACER} />
           </PullToRefresh>
         </Container>

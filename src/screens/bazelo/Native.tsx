@@ -16,19 +16,16 @@ import { GOODS_LIST_ID, GoodsScrollArea } from '../../com/business/bazelo/GoodsS
 import { SelectAreaBar } from '../../com/business/SelectAreaBar';
 import { Navbar } from '../../com/common/navbar/Navbar';
 import type { NavbarElement } from '../../com/common/navbar/navbarDefaults';
-import { isAppContext } from '../../com/common/navbar/navbarRules';
 import { ListFit } from '../../com/common/pull/listFit';
 import { refreshAfter } from '../../com/common/pull/refreshAfter';
 import { drawCartBadge } from '../../lib/cartBadge';
 import { GetNextPage } from '../../lib/GetNextPage';
-import { readGoodsListQuery } from '../../lib/goodsListQuery';
 import { countOf } from '../../lib/guestCart';
-import { getItem, StorageKey } from '../../lib/storage';
-import { setShareInfo } from '../../lib/webUtil';
 import type { RootState } from '../../reducer';
 import type { XiangtuwuState } from '../../reducer/bazelo/xiangtuwuReducer';
 import type { RouteProps } from '../../router/context';
 import { BazeloIndex } from './BazeloIndex';
+import { enterSubSection } from './subSection';
 import { areaSuffix } from './native/areaSuffix';
 import { NO_POSTS, offsetOf, queryOf, shownPosts, WINDOW } from './native/nativeSteps';
 import './native/native.css';
@@ -68,10 +65,9 @@ export class Native extends BazeloIndex<NativeProps, NativeState> {
 
   constructor(props: NativeProps) {
     super(props);
-    setShareInfo(props.params);
-    const query = readGoodsListQuery(props.params.id);
-    this.category = query?.id ?? null;
-    this.unmountType = isAppContext(getItem(StorageKey.deviceType)) ? 0 : 1;
+    const { query, category, unmountType } = enterSubSection(props.params);
+    this.category = category;
+    this.unmountType = unmountType;
     // an area kept from an earlier visit wins over the link's
     this.state = { area: props.selectedGoods.city ?? (query?.area || null) };
   }

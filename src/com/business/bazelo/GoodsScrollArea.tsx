@@ -6,6 +6,8 @@ import type { LoadingFunction } from '../../common/pull/pullEngine';
 export const GOODS_LIST_ID = 'goodsList';
 
 export interface GoodsScrollAreaProps {
+  /** the area's element id [`GOODS_LIST_ID`] */
+  id?: string;
   /** runs when a pull is released past the threshold */
   loadingFunction: LoadingFunction;
   /** the area's background ["#fff"] */
@@ -35,10 +37,10 @@ function styleOf(background: string): CSSProperties {
  */
 export class GoodsScrollArea extends Component<GoodsScrollAreaProps> {
   override render() {
-    const { loadingFunction, background = '#fff', icon, children } = this.props;
+    const { id = GOODS_LIST_ID, loadingFunction, background = '#fff', icon, children } = this.props;
     return (
       <PullToRefresh
-        id={GOODS_LIST_ID}
+        id={id}
         className="baseBackToTopScrollElement"
         style={styleOf(background)}
         icon={icon}

@@ -4,13 +4,13 @@ import { routeHref, safeImg } from '../../../lib/safeUrl';
 import './tiles.css';
 
 export interface GoodsTileProps {
-  /** the picture's address */
+  /** the picture's address; "" shows an empty picture */
   img: string;
   /** the route the tile opens */
   link: string;
   name?: string;
   desc?: string;
-  /** the price with two decimals, or "" */
+  /** the price with two decimals, or "" for an empty price line; none: a picture tile without price line */
   price?: string;
 }
 
@@ -23,16 +23,16 @@ export class GoodsTile extends PureComponent<GoodsTileProps> {
   override render() {
     const { img, link, name, desc, price } = this.props;
     // an address the picture rule refuses shows the built-in goods picture
-    const src = safeImg(img) ?? goodsDefaultImg;
+    const src = img === '' ? null : (safeImg(img) ?? goodsDefaultImg);
     return (
       <div className="goodsTile">
         <a className="goodsTile-link" href={routeHref(link)}>
           <div className="goodsTile-pic">
-            <img src={src} alt="" loading="lazy" />
+            {src ? <img src={src} alt="" loading="lazy" /> : null}
           </div>
           {name !== undefined ? <div className="goodsTile-name">{name}</div> : null}
           {desc !== undefined ? <div className="goodsTile-desc">{desc}</div> : null}
-          {price ? (
+          {price === undefined ? null : price ? (
             <div className="goodsTile-price">
               <span className="goodsTile-price-sign">￥</span>
               {price}

@@ -144,4 +144,11 @@ describe('the goods tiles', () => {
     expect(container.querySelector('.goodsTile-name')!.innerHTML).toBe('&lt;i&gt;茶&lt;/i&gt;');
     expect(container.querySelector('.goodsTile-price-sign')).toBeNull();
   });
+
+  it('GoodsTile as a picture tile: an empty address shows an empty picture, no built-in one, and no price line', () => {
+    const { container } = render(<GoodsTile img="" link="goods_detail/1005" />);
+    expect(container.querySelector('.goodsTile-pic')!.children).toHaveLength(0);
+    expect(container.querySelector('.goodsTile-price, .goodsTile-name')).toBeNull();
+    expect(container.querySelector('a')!.getAttribute('href')).toBe('#/goods_detail/1005');
+  });
 });

@@ -23,3 +23,16 @@ export function loadImgCarousel(): Promise<ImgCarouselClass> {
   );
   return loading;
 }
+
+/**
+ * Loads the carousel for a screen that shows without it at first: `use` gets it unless the screen has been left
+ * meanwhile (`stillShown` false). A failed load leaves the carousel out; the next visit tries again.
+ */
+export function loadImgCarouselFor(stillShown: () => boolean, use: (carousel: ImgCarouselClass) => void): void {
+  loadImgCarousel().then(
+    (carousel) => {
+      if (stillShown()) use(carousel);
+    },
+    () => undefined,
+  );
+}

@@ -13,6 +13,11 @@ export class ListFit {
     window.addEventListener('resize', this.fit);
   }
 
+  /** Sizes it again now, after a change above it. */
+  refresh(): void {
+    this.fit();
+  }
+
   stop(): void {
     window.removeEventListener('resize', this.fit);
     this.element = null;

@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { MarkupBlock } from '../../../com/base/MarkupBlock';
 import { LoadingPage } from '../../../com/business/loading/LoadingPage';
 import { SeckillCountdown, seckillHolderId } from '../../../com/business/promotion/seckillCountdown';
-import { loadedImgCarousel, loadImgCarousel, type ImgCarouselClass } from '../../../com/common/carousel/loadImgCarousel';
+import { loadedImgCarousel, loadImgCarouselFor, type ImgCarouselClass } from '../../../com/common/carousel/loadImgCarousel';
 import { Table, type TableColumn, type TableRow } from '../../../com/common/Table';
 import { fenOf, yuanText } from '../../../lib/answer';
 import { CHOSEN_LINE_ID } from './GoodsChoice';
@@ -52,12 +52,8 @@ export class GoodsDetail extends Component<GoodsDetailProps, GoodsDetailState> {
   override componentDidMount(): void {
     this.mounted = true;
     if (this.state.carousel) return;
-    loadImgCarousel().then(
-      (carousel) => {
-        if (this.mounted) this.setState({ carousel });
-      },
-      () => undefined, // the page stays usable without its gallery; the next visit tries again
-    );
+    // the page stays usable without its gallery
+    loadImgCarouselFor(() => this.mounted, (carousel) => this.setState({ carousel }));
   }
 
   override componentWillUnmount(): void {
