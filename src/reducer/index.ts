@@ -11,6 +11,9 @@ import { bazeloReducer } from './bazelo/bazeloReducer';
 import { goodsSearchReducer } from './bazelo/goodsSearchReducer';
 import { goodsDetailReducer } from './bazelo/goodsDetailReducer';
 import { redEnvelopeReducer } from './promotion/redEnvelopeReducer';
+import { cartReducer } from './order/cartReducer';
+import { orderCommitReducer } from './order/orderCommitReducer';
+import { couponSubReducer } from './order/couponSubReducer';
 import { bazeloCategoryReducer } from './bazelo/bazeloCategoryReducer';
 import { categoryMainReducer } from './bazelo/categoryMainReducer';
 import { ferranoIndexReducer } from './ferrano/ferranoIndexReducer';
@@ -31,6 +34,9 @@ const slices = {
   loginReducer,
   registerReducer,
   forgerPwdReducer,
+  cartReducer,
+  orderCommitReducer,
+  couponSubReducer,
   booksGoodsReducer,
   xiangtuwuReducer,
   goodsDetailReducer,
