@@ -100,7 +100,10 @@ function orderRecord(req, order) {
   };
 }
 
-/** The session customer's order of `order_id`/`order-id`, or the refusal. @param {DoubleRequest} req @param {string | undefined} id */
+/**
+ * The session customer's order of `order_id`/`order-id`, or the refusal.
+ * @param {DoubleRequest} req @param {string | undefined} id @returns {{ order: SampleOrder } | { refusal: Answer }}
+ */
 function ownOrder(req, id) {
   const order = sample.orders.find((o) => o.id === id);
   if (!order) return { refusal: { refuse: NO_ORDER } };
