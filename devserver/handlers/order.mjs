@@ -15,9 +15,10 @@ import { goodsRecord, sampleGoods } from './bazelo.mjs';
  * @typedef {{ orderSn: string, custId: string, amount: number, body: Record<string, unknown> }} SampleOrder
  */
 
+const dataDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'data');
+
 /** @type {{ promotions: SamplePromotion[], freePostageFrom: number, freights: Record<string, number>, outsideFreePostage: string[],
  *   channelLevels: Record<string, string>, addresses: Record<string, object[]>, coupons: Record<string, { detail: { order_amount: unknown } }[]> }} */
-const dataDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'data');
 const sample = JSON.parse(readFileSync(join(dataDir, 'order', 'checkout.json'), 'utf8'));
 
 /** @type {{ code: string, name: string, city: { code: string, name: string, county: { code: string, name: string }[] }[] }[]} the area tree of `/global/cache` */
