@@ -29,6 +29,22 @@ describe('the gallery\'s control-kit screens', () => {
     expect(await lineOf(page)).toBe('点击过的按钮: 取消');
   });
 
+  it('action sheet, share mode: a share through its one target is named; closing it says no share was made', async () => {
+    const { page } = await openDemo('actionSheetDemo', '.actionSheetDemo-line');
+    const shared = () => page.locator('.actionSheetDemo-shared').textContent();
+    expect(await shared()).toBe('');
+    const sheet = page.locator('.shareSheet-layer');
+    await page.getByRole('button', { name: '带分享功能的操作列表' }).click();
+    expect(await sheet.locator('.shareSheet-title').allTextContents()).toEqual(['朋友圈']);
+    expect(await sheet.locator('.shareSheet-icon .hicon-pengyouquan1').count()).toBe(1);
+    await sheet.locator('.shareSheet-target').click();
+    await expect.poll(shared).toBe('通过 朋友圈 分享');
+    expect(await sheet.count()).toBe(0);
+    await page.getByRole('button', { name: '带分享功能的操作列表' }).click();
+    await sheet.getByText('close ActionSheet').click();
+    await expect.poll(shared).toBe('您没有分享');
+  });
+
   it('indexed list view: at its end "加载中..." for a second, then five more sections numbered on, and "加载完毕"', async () => {
     const { page } = await openDemo('listViewDemo', '.listViewDemo-row');
     const list = page.locator('.listViewDemo');

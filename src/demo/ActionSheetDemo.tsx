@@ -1,7 +1,9 @@
 import { Component } from 'react';
 import { ActionSheet } from 'antd-mobile';
 import type { Action } from 'antd-mobile/es/components/action-sheet';
+import { showShareActionSheetWithOptions, type ShareSheetTarget } from '../com/base/ShareActionSheet';
 import { Button } from '../com/common/Button';
+import { demoShareLink } from '../config';
 import { WhiteSpace } from '../com/common/WhiteSpace';
 import './demo.css';
 
@@ -16,15 +18,28 @@ const HEADING = (
   </div>
 );
 
+const SHARE_TARGETS: ShareSheetTarget[] = [{ iconName: 'pengyouquan1', title: '朋友圈' }];
+
 interface State {
   listOpen: boolean;
   /** the text of the option chosen last */
   clicked: string;
+  /** how the share mode ended, empty before */
+  shared: string;
 }
 
-/** The action sheet's list mode: the option chosen last is named under its button. */
+/** The action sheet's list and share modes: the option chosen last, and how a share ended, under their buttons. */
 export class ActionSheetDemo extends Component<object, State> {
-  override state: State = { listOpen: false, clicked: 'none' };
+  override state: State = { listOpen: false, clicked: 'none', shared: '' };
+
+  private openShare = (): void =>
+    showShareActionSheetWithOptions(
+      { options: SHARE_TARGETS, url: demoShareLink, message: '把 Orlavi 组件库分享给朋友', cancelButtonText: 'close ActionSheet' },
+      (index) => {
+        const target = SHARE_TARGETS[index];
+        this.setState({ shared: target ? `通过 ${String(target.title)} 分享` : '您没有分享' });
+      },
+    );
 
   private openList = (): void => this.setState({ listOpen: true });
 
@@ -43,6 +58,9 @@ export class ActionSheetDemo extends Component<object, State> {
         <WhiteSpace />
         <Button onClick={this.openList}>默认状态操作列表</Button>
         <div className="actionSheetDemo-line">{`点击过的按钮: ${this.state.clicked}`}</div>
+        <WhiteSpace />
+        <Button onClick={this.openShare}>带分享功能的操作列表</Button>
+        <div className="actionSheetDemo-line actionSheetDemo-shared">{this.state.shared}</div>
         <ActionSheet
           visible={this.state.listOpen}
           extra={HEADING}

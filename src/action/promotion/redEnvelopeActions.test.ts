@@ -52,9 +52,9 @@ const TAKE_ACCEPTED: ScriptRule = { method: 'POST', path: '/customer/redenvelope
 
 /** Fake timeouts once the giveaway's answers are in (the client reads its answers in a timeout of its own). */
 const fakeTimersOnceAnswered = (): RainHolder => ({
-  whenShown: () => {
+  isShown: () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    return Promise.resolve(true);
+    return true;
   },
 });
 
@@ -175,12 +175,10 @@ describe('requestRedNormal', () => {
   it('drops the answer of a holder that was left: no rain, no take, no flag, nothing stored', async () => {
     await double.script([giveawayRule({ dataSet: giveawayDataSet('spring') })]);
     const h = harness();
-    let left!: () => void;
-    const holder: RainHolder = { whenShown: () => new Promise<boolean>((done) => (left = () => done(false))) };
+    let asked = 0;
+    const holder: RainHolder = { isShown: () => (asked += 1) === 0 };
     h.dispatch(requestRedNormal(h.dispatch, () => undefined, holder));
-    await vi.waitFor(async () => expect((await double.log()).length).toBe(1));
-    await vi.waitFor(() => expect(left).toBeTypeOf('function'));
-    left();
+    await vi.waitFor(() => expect(asked).toBe(1));
     await new Promise((done) => setTimeout(done, 50));
     expect(h.seen.map((a) => a.type)).toEqual([T.FETCH_POSTS_REQUEST_RED_NORMAL_RED_ENVELOPE]);
     expect([rain().style.display, holder.rainInterval, getItem(StorageKey.isShowRedRain)]).toEqual(['none', undefined, '0']);

@@ -36,10 +36,10 @@ export type LoginPrompt = (text: string) => void;
 export interface RainHolder {
   rainInterval?: ReturnType<typeof setTimeout> | null;
   /**
-   * Settles once the holder can show what the giveaway asks for: true with its layers in the page, false when
-   * it has been left meanwhile (the answer is then dropped: no rain, no take, nothing stored). Absent: at once.
+   * Whether the holder is still shown when the answer comes; a holder left meanwhile drops it: no rain, no take,
+   * nothing stored. Absent: always shown.
    */
-  whenShown?: () => Promise<boolean>;
+  isShown?: () => boolean;
 }
 
 const customerId = (): string | number | null => {
@@ -165,7 +165,7 @@ async function runGiveaway(dispatch: CallDispatch, onNeedLogin: LoginPrompt, hol
   // a guest's envelopes, and those of a refused answer, count as not taken; no envelopes need no check
   const custId = list.length > 0 ? customerId() : null;
   const check: Check = custId === null ? { kind: 'checked', taken: false } : await takeCheck(custId, envelopeIds(list));
-  if (holder.whenShown && !(await holder.whenShown())) return;
+  if (holder.isShown && !holder.isShown()) return;
   if (answer.kind === 'failed') return void dispatch(failureAction(GIVEAWAY_TYPES.failure, answer.error));
   if (check.kind === 'failed') return void dispatch(failureAction(GIVEAWAY_TYPES.failure, check.error));
   const nothing = check.taken || answer.kind === 'refused' || list.length === 0;

@@ -1,10 +1,9 @@
 import { Component, createRef, type HTMLAttributes } from 'react';
 import { RED_LAYER_ID } from '../../../../lib/redEnvelope';
 import { cx } from '../../../base/cx';
+import { EnvelopeLayer } from './EnvelopeLayer';
 import { hide, shareByContext, showOnce } from './layers';
 import { redEnvelopePictures } from './pictures';
-import { ShareTip } from './ShareTip';
-import './redEnvelope.css';
 
 export interface PaidRedEnvelopePopupProps extends HTMLAttributes<HTMLDivElement> {
   /** the paid order's envelopes */
@@ -31,17 +30,10 @@ export class PaidRedEnvelopePopup extends Component<PaidRedEnvelopePopupProps> {
   override render() {
     const { items: _items, shareRedFun: _share, className, ...rest } = this.props;
     return (
-      <>
-        <div {...rest} ref={this.root} className={cx('redEnvelope-layer redEnvelope-popup', className)}>
-          <div className="redEnvelope-shade" />
-          <div className="redEnvelope-box">
-            <img className="redEnvelope-backdrop" src={redEnvelopePictures.paidBackdrop} alt="" />
-            <img className="redEnvelope-button redEnvelope-share" src={redEnvelopePictures.shareButton} alt="分享" role="button" onClick={this.share} />
-            <img className="redEnvelope-close" src={redEnvelopePictures.close} alt="关闭" role="button" onClick={this.close} />
-          </div>
-        </div>
-        <ShareTip id={RED_LAYER_ID.tipsPaid} />
-      </>
+      <EnvelopeLayer {...rest} layerRef={this.root} className={cx('paidRedEnvelopePopup', className)} onClose={this.close} tipId={RED_LAYER_ID.tipsPaid}>
+        <img className="redEnvelope-backdrop" src={redEnvelopePictures.paidBackdrop} alt="" />
+        <img className="redEnvelope-button redEnvelope-share" src={redEnvelopePictures.shareButton} alt="分享" role="button" onClick={this.share} />
+      </EnvelopeLayer>
     );
   }
 }

@@ -1,8 +1,8 @@
 import { Component, createRef, type HTMLAttributes } from 'react';
 import { cx } from '../../../base/cx';
+import { EnvelopeLayer } from './EnvelopeLayer';
 import { hide, showOnce } from './layers';
 import { redEnvelopePictures } from './pictures';
-import './redEnvelope.css';
 
 export interface RedEnvelopePopupProps extends HTMLAttributes<HTMLDivElement> {
   /** the giveaway's envelopes: the popup offers them when there are any */
@@ -29,14 +29,10 @@ export class RedEnvelopePopup extends Component<RedEnvelopePopupProps> {
   override render() {
     const { items: _items, getRedFun: _take, className, ...rest } = this.props;
     return (
-      <div {...rest} ref={this.root} className={cx('redEnvelope-layer redEnvelope-popup', className)}>
-        <div className="redEnvelope-shade" />
-        <div className="redEnvelope-box">
-          <img className="redEnvelope-backdrop" src={redEnvelopePictures.popupBackdrop} alt="" />
-          <img className="redEnvelope-button redEnvelope-take" src={redEnvelopePictures.takeOrLook} alt="领取" role="button" onClick={this.take} />
-          <img className="redEnvelope-close" src={redEnvelopePictures.close} alt="关闭" role="button" onClick={this.close} />
-        </div>
-      </div>
+      <EnvelopeLayer {...rest} layerRef={this.root} className={cx('redEnvelopePopup', className)} onClose={this.close}>
+        <img className="redEnvelope-backdrop" src={redEnvelopePictures.popupBackdrop} alt="" />
+        <img className="redEnvelope-button redEnvelope-take" src={redEnvelopePictures.takeOrLook} alt="领取" role="button" onClick={this.take} />
+      </EnvelopeLayer>
     );
   }
 }
