@@ -153,6 +153,9 @@ describe('the order lists', () => {
     expect(decodedRoute(page)).toBe(
       '#/commit/{"hasParams":true,"params":[{"commision":0,"count":"1","id":"1001","price":"128"},{"commision":0,"count":"2","id":"1003","price":"66.5"}]}',
     );
+    // the confirmation prices them on the service and shows them by promotion group
+    const lines = async () => (await page.locator('.commitGoods-text').evaluateAll((rows) => rows.map((r) => [r.querySelector('.commitGoods-name')?.textContent, r.querySelector('.commitGoods-count')?.textContent]))).sort();
+    await eventually(lines).toEqual([['明前龙井', '数量：1'], ['都匀毛尖', '数量：2']]);
   });
 
   it('a state name and a trace event that hold markup show as text', async () => {
