@@ -6,6 +6,7 @@ import { eventually, WECHAT_UA } from './support/mallHome';
 import { platformCalls, platformInitScript, pressBackButton, type PlatformFakeOptions } from './support/platform';
 import { SHOTS } from './support/paths';
 import { signIn } from './support/session';
+import { drag } from './support/touch';
 
 const CARD = '.orderCard';
 const LIST_PATH = '/order/order-app';
@@ -15,8 +16,12 @@ interface Open {
   userAgent?: string;
 }
 
-async function signedIn(options: Open = {}): Promise<TestContext> {
-  const init: TestContextOptions = { userAgent: options.userAgent, initScripts: options.platform ? [platformInitScript(options.platform)] : [] };
+async function signedIn(options: Open & { touch?: boolean } = {}): Promise<TestContext> {
+  const init: TestContextOptions = {
+    userAgent: options.userAgent,
+    initScripts: options.platform ? [platformInitScript(options.platform)] : [],
+    ...(options.touch ? { hasTouch: true, isMobile: true } : {}),
+  };
   const t = await newTestContext(init);
   await signIn(t);
   await t.clearLog();
@@ -93,6 +98,20 @@ describe('the order lists', () => {
     expect(await sizes(t)).toEqual(['5', '10', '15', '15']);
     // the cancel did not open the order
     expect(page.url()).toMatch(/#\/all\/-1\/10001$/);
+  });
+
+  it('a pull asks one page again, 500 ms after the release', async () => {
+    const t = await signedIn({ touch: true });
+    const page = await openList(t, 'all/-1/10001', 5);
+    await scrollToEnd(page);
+    await eventually(() => page.locator(CARD).count()).toBe(10);
+    await page.locator('#orderList').evaluate((el) => el.scrollTo(0, 0));
+    await t.clearLog();
+    await drag(await t.context.newCDPSession(page), 150, 400);
+    const released = Date.now();
+    await eventually(() => sizes(t)).toEqual(['5']);
+    expect(Date.now() - released).toBeGreaterThanOrEqual(450);
+    await eventually(() => page.locator(CARD).count()).toBe(5);
   });
 
   it('"all" without parameters is every state too, and sends neither state nor customer', async () => {
