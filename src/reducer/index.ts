@@ -17,6 +17,10 @@ import { couponSubReducer } from './order/couponSubReducer';
 import { addrSubReducer } from './order/addrSubReducer';
 import { bazeloCategoryReducer } from './bazelo/bazeloCategoryReducer';
 import { categoryMainReducer } from './bazelo/categoryMainReducer';
+import { ferranoIndexReducer } from './ferrano/ferranoIndexReducer';
+import { localReducer } from './ferrano/localReducer';
+import { solvaneReducer } from './solvane/solvaneReducer';
+import { categoryReducer } from './solvane/categoryReducer';
 
 /**
  * The top-level slices of the state tree, one per screen family, in the tree's order.
@@ -41,6 +45,10 @@ const slices = {
   goodsSearchReducer,
   redEnvelopeReducer,
   categoryMainReducer,
+  ferranoIndexReducer,
+  localReducer,
+  solvaneReducer,
+  categoryReducer,
 } satisfies Record<string, Reducer>;
 
 export type RootState = { [K in keyof typeof slices]: ReturnType<(typeof slices)[K]> };
