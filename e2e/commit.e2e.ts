@@ -362,4 +362,24 @@ describe('the checkout\'s address picker', () => {
     expect([await page.locator('#select_qu').isVisible(), await text(page, '#shi .selectArea-caption')]).toEqual([true, '拉萨市']);
     expect((await calls(t, '/global/cache')).map((e) => e.query)).toEqual([{ mt: '1', context: 'area', res: 'json' }]);
   });
+
+  it('a chosen address lasts until the back link; the next checkout shows the default address again', async () => {
+    const t = await newTestContext(app());
+    await signIn(t);
+    const page = await openCommit(t, [['1033', 1]]);
+    await priced(t, 1);
+    await page.click('#commitAddressBar-main');
+    await expect.poll(() => page.locator('.addrManagerSub-lines').count()).toBe(2);
+    await page.click('.addrManagerSub-lines >> nth=1');
+    await page.waitForURL(/#\/commit\//);
+    await expect.poll(() => text(page, '.commitAddressBar-line')).toBe('地址：西藏自治区 拉萨市 城关区 北京中路 12 号');
+    expect(await text(page, '.commitAddressBar-who')).toBe('林晓13800138000');
+    await page.fill('#commitCommentBar-comment', '放门口');
+    await page.click('#leftTo');
+    await page.waitForURL(/#\/e2e_before$/);
+    await page.evaluate((hash) => void (location.hash = hash), commitHash([['1033', 1]]));
+    await expect.poll(() => text(page, '.commitAddressBar-who')).toBe('林晓13800138000（默认）');
+    expect(await page.inputValue('#commitCommentBar-comment')).toBe('');
+    await expect.poll(async () => (await amountQueries(t)).map((q) => q.areaCode)).toEqual(['520000', '540000', '520000']);
+  });
 });
