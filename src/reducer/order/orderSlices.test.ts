@@ -1,6 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import type { UnknownAction } from 'redux';
-import { cartScreenActionTypes as C, couponSubActionTypes as S, orderCommitActionTypes as O } from '../../action/order/orderActionTypes';
+import {
+  addrSubActionTypes as D,
+  cartScreenActionTypes as C,
+  couponSubActionTypes as S,
+  orderCommitActionTypes as O,
+  orderDetailActionTypes,
+  orderListActionTypes,
+  shippingDetailActionTypes,
+} from '../../action/order/orderActionTypes';
+import { selectParamsAddrSub } from '../../action/order/addrSubActions';
 import { clearDefaultAddr, selectScrollTop } from '../../action/order/orderCommitActions';
 import { selectParams, selectScrollTop as selectCartScrollTop } from '../../action/order/cartActions';
 import { rootReducer, type RootState } from '../index';
@@ -17,7 +26,14 @@ const success = (type: string, data: unknown) => ({ type, isFetching: false, dat
 describe('the cart, checkout and coupon picker slices', () => {
   it('start at their starting values, in the tree after the passport', () => {
     const state = run();
-    expect(Object.keys(state).slice(0, 6)).toEqual(['loginReducer', 'registerReducer', 'forgerPwdReducer', 'cartReducer', 'orderCommitReducer', 'couponSubReducer']);
+    expect(Object.keys(state).slice(0, 10)).toEqual([
+      'loginReducer', 'registerReducer', 'forgerPwdReducer', 'cartReducer', 'unreceiveReducer', 'orderDetailReducer', 'shippingDetailReducer',
+      'orderCommitReducer', 'couponSubReducer', 'addrSubReducer',
+    ]);
+    expect([state.orderDetailReducer, state.shippingDetailReducer]).toEqual([
+      { getOrderDetail: { type: '', isFetching: false, data: {} } },
+      { getShippingDetail: { type: '', isFetching: false, data: {} } },
+    ]);
     expect(state.cartReducer).toEqual({
       getCartList: START, getSum: START, setGoodsNum: START, remove: START,
       setScrollTop: { type: null, scrollTop: 0 }, setParams: { type: null, params: null },
@@ -27,10 +43,13 @@ describe('the cart, checkout and coupon picker slices', () => {
       setScrollTop: { type: null, scrollTop: 0, postType: '普通快递', comment: '', developerId: '' },
     });
     expect(state.couponSubReducer).toEqual({ getUsable: START, setParams: { type: null, params: null } });
+    expect(state.addrSubReducer).toEqual({ getAddrList: START, addaddr: START, selectPcc: START, editAddr: START, setParams: { type: null, params: null } });
   });
 
   it('name each type by itself', () => {
-    for (const table of [C, O, S]) expect(Object.entries(table).every(([name, value]) => name === value)).toBe(true);
+    for (const table of [C, O, S, D, orderListActionTypes, orderDetailActionTypes, shippingDetailActionTypes]) {
+      expect(Object.entries(table).every(([name, value]) => name === value)).toBe(true);
+    }
   });
 
   // sub-slice path, actions, the value it holds after them
@@ -59,6 +78,12 @@ describe('the cart, checkout and coupon picker slices', () => {
       { type: S.FETCH_POSTS_SUCCESS_USABLE_COUPON_COUPON_SUB, isFetching: false, data: A }],
     ['a second coupon replaces the first', (s) => s.couponSubReducer.setParams,
       [{ type: S.SELECT_PARAMS_COUPON_SUB, params: { id: 1 } }, { type: S.SELECT_PARAMS_COUPON_SUB, params: { id: 2 } }], { type: S.SELECT_PARAMS_COUPON_SUB, params: { id: 2 } }],
+    ['an address request keeps the last list', (s) => s.addrSubReducer.getAddrList,
+      [success(D.FETCH_POSTS_SUCCESS_ADDRESS_ADDRESS_SUB, A), request(D.FETCH_POSTS_REQUEST_ADDRESS_ADDRESS_SUB)],
+      { type: D.FETCH_POSTS_REQUEST_ADDRESS_ADDRESS_SUB, isFetching: true, data: A }],
+    ['an edit\'s answer is not an add\'s', (s) => s.addrSubReducer.addaddr, [success(D.FETCH_POSTS_SUCCESS_EDIT_ADDRESS_SUB, A)], START],
+    ['the chosen address is cleared', (s) => s.addrSubReducer.setParams, [selectParamsAddrSub({ id: '7' }), selectParamsAddrSub(null)],
+      { type: D.SELECT_PARAMS_ADDRESS_SUB, params: null }],
   ])('%s', (_name, slot, actions, value) => {
     expect(slot(run(...actions))).toEqual(value);
   });
