@@ -1,5 +1,6 @@
 /// <reference types="vitest/config" />
-import { defineConfig, type Plugin } from 'vite';
+import { build, defineConfig, type Plugin } from 'vite';
+import { createHash } from 'node:crypto';
 import react from '@vitejs/plugin-react';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -8,19 +9,46 @@ import { weuiLessOptions } from './scripts/lib/weuiLess.mjs';
 
 const SECTION_PAGES = ['bazelo.html', 'ferrano.html', 'solvane.html', 'passport.html'];
 
-// Scripts only from our own origin (and WeChat's JS-SDK); everything else (pictures, services, frames of activity pages) from anywhere.
-const CONTENT_POLICY =
-  "default-src * data: blob:; script-src 'self' https://res.wx.qq.com; style-src * 'unsafe-inline'; img-src * data: blob:; object-src 'none'; base-uri 'self'";
+// Scripts only from our own origin (and WeChat's JS-SDK) and the page's own start-up script, allowed by its hash;
+// everything else (pictures, services, frames of activity pages) from anywhere.
+const contentPolicy = (startHash: string) =>
+  `default-src * data: blob:; script-src 'self' 'sha256-${startHash}' https://res.wx.qq.com; style-src * 'unsafe-inline'; img-src * data: blob:; object-src 'none'; base-uri 'self'`;
+
+const PAGE_START = 'src/bootstrap/pageStart.ts';
+
+/** The start-up script as one small classic script, built with the app's settings. */
+async function pageStartScript(define: Record<string, string>): Promise<string> {
+  const out = await build({
+    configFile: false,
+    logLevel: 'warn',
+    define,
+    build: {
+      write: false,
+      target: 'es2019',
+      minify: true,
+      lib: { entry: PAGE_START, formats: ['iife'], name: 'orlaviPageStart', fileName: () => 'pageStart.js' },
+    },
+  });
+  const bundle = (Array.isArray(out) ? out[0] : out) as { output: Array<{ type: string; code?: string }> };
+  const code = bundle.output.find((o) => o.type === 'chunk')?.code ?? '';
+  if (!code || /<\/script/i.test(code)) throw new Error(`${PAGE_START} did not build into an inline script`);
+  return code.trim();
+}
 
 /** One page markup under six names; update.html keeps the markup but loads no script and no stylesheet. */
-function orlaviPages(): Plugin {
+function orlaviPages(define: Record<string, string>): Plugin {
   return {
     name: 'orlavi-pages',
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
-      handler: (html) =>
-        html.replace('<meta charset="utf-8">', `<meta charset="utf-8">\n  <meta http-equiv="Content-Security-Policy" content="${CONTENT_POLICY}">`),
+      handler: async (html) => {
+        const start = await pageStartScript(define);
+        const hash = createHash('sha256').update(start).digest('base64');
+        return html
+          .replace('<meta charset="utf-8">', `<meta charset="utf-8">\n  <meta http-equiv="Content-Security-Policy" content="${contentPolicy(hash)}">`)
+          .replace('</title>', `</title>\n  <script>${start}</script>`);
+      },
     },
     writeBundle(options) {
       const dir = options.dir ?? 'dist';
@@ -36,13 +64,14 @@ function orlaviPages(): Plugin {
 
 export default defineConfig(() => {
   const settings = readSettings();
+  const define = {
+    __ORLAVI_SETTINGS__: JSON.stringify(settings),
+    __ORLAVI_DEV__: JSON.stringify(settings.dev || !!process.env.VITEST),
+  };
   return {
     base: './',
-    plugins: [react(), orlaviPages()],
-    define: {
-      __ORLAVI_SETTINGS__: JSON.stringify(settings),
-      __ORLAVI_DEV__: JSON.stringify(settings.dev || !!process.env.VITEST),
-    },
+    plugins: [react(), orlaviPages(define)],
+    define,
     resolve: { conditions: ['module', 'browser', 'development|production'] },
     css: { preprocessorOptions: { less: weuiLessOptions } },
     build: {

@@ -31,7 +31,6 @@ import { PullToRefresh } from '../../com/common/pull/PullToRefresh';
 import { refreshAfter } from '../../com/common/pull/refreshAfter';
 import { ScreenAlert } from '../../com/common/ScreenAlert';
 import { _onImageClickT } from '../../lib/adRouting';
-import { afterPaint } from '../../lib/afterPaint';
 import { drawCartBadge } from '../../lib/cartBadge';
 import { GetNextPage } from '../../lib/GetNextPage';
 import { isAppContext, isWechatContext } from '../../lib/runContext';
@@ -94,7 +93,6 @@ export class MallHomeScreen extends BazeloIndex<MallHomeScreenProps, MallHomeScr
   private readonly backPress = new BackPressExit();
   private loginButton: HTMLElement | null = null;
   private mounted = false;
-  private cancelRequests: (() => void) | null = null;
   /** a scan or its account check is out */
   private scanning = false;
 
@@ -130,8 +128,9 @@ export class MallHomeScreen extends BazeloIndex<MallHomeScreenProps, MallHomeScr
     this.loginButton = document.getElementById('alertButtonModifyBound');
     this.loginButton?.addEventListener('click', this.tologin);
     drawCartBadge(getCartList.data);
-    // the first frame goes out before the requests: what they change shows only once their answers are in
-    this.cancelRequests = afterPaint(this.firstRequests);
+    // on the home's own address the page's start-up script has asked the reload's reads already: their answers, in
+    // by now on a slow network, then come with the first frame
+    this.firstRequests();
   }
 
   /** The mount's requests, in order: the cart, then the reload, or only the flash sales on a return; the signature. */
@@ -155,8 +154,6 @@ export class MallHomeScreen extends BazeloIndex<MallHomeScreenProps, MallHomeScr
 
   override componentWillUnmount(): void {
     this.mounted = false;
-    this.cancelRequests?.();
-    this.cancelRequests = null;
     if (this.unmountType === 0 && this.list) this.props.dispatch(selectScrollTop(this.list.scrollTop));
     this.watcher?.end();
     this.watcher = null;
