@@ -21,6 +21,7 @@ import { CateBarCenter } from '../../com/business/bars/CateBarCenter';
 import { TabSlide } from '../../com/business/tabs/TabSlide';
 import type { TabMenuItem } from '../../com/business/tabs/tabStrip';
 import { BackToTop } from '../../com/common/back/BackToTop';
+import { CarouselStill } from '../../com/common/carousel/CarouselStill';
 import type { CarouselHandle, CarouselItem } from '../../com/common/carousel/ImgCarousel';
 import { loadedImgCarousel, loadImgCarouselFor, type ImgCarouselClass } from '../../com/common/carousel/loadImgCarousel';
 import { openDrawer, toggleDrawer } from '../../com/common/Drawer';
@@ -290,7 +291,9 @@ export class MallHomeScreen extends BazeloIndex<MallHomeScreenProps, MallHomeScr
             <div style={TOP_SPACER} />
             {Carousel ? (
               <Carousel items={this.slides.items} autoPlay showIndex={false} shadow reff={this.keepSlideHandle} onClick={this._onImageClick} />
-            ) : null}
+            ) : (
+              <CarouselStill item={this.slides.items[0]} onClick={this._onImageClick} />
+            )}
             <div className="mallHome-tags">
               <SepBarTag sign="bazelo" items={this.tags.items} />
             </div>
