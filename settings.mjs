@@ -5,6 +5,7 @@ export const DOUBLE_HOST = '127.0.0.1';
 export const DOUBLE_API_PORT = Number(process.env.ORLAVI_DOUBLE_API_PORT || 18300);
 export const DOUBLE_WEB_PORT = Number(process.env.ORLAVI_DOUBLE_WEB_PORT || 18301);
 export const DOUBLE_API = `http://${DOUBLE_HOST}:${DOUBLE_API_PORT}`;
+export const DOUBLE_WEB = `http://${DOUBLE_HOST}:${DOUBLE_WEB_PORT}`;
 
 /** The client groups, each with its own base address. */
 export const GROUPS = /** @type {const} */ ([
@@ -28,6 +29,9 @@ export function readSettings(env = process.env) {
     passportUrl: env.ORLAVI_PASSPORT_URL || 'passport.html',
     defaultShareImg: env.ORLAVI_DEFAULT_SHARE_IMG || `${DOUBLE_API}/static/share.png`,
     agreementUrl: env.ORLAVI_AGREEMENT_URL || `${DOUBLE_API}/static/agreement.html`,
+    demoImageHost: env.ORLAVI_DEMO_IMAGE_HOST || `${DOUBLE_API}/img/demo`,
+    pictureServer: env.ORLAVI_PICTURE_SERVER || `${DOUBLE_API}/img/goods`,
+    demoShareLink: env.ORLAVI_DEMO_SHARE_LINK || `${DOUBLE_WEB}/index.html#/demoView`,
     dev: env.ORLAVI_DEV === 'true',
   };
 }

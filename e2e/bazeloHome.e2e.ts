@@ -1,49 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { newTestContext, storedItems, type InitScript, type LogEntry, type ScriptRule, type TestContext } from './support/browser';
-import { swipe } from './support/gestures';
+import { newTestContext, storedItems, type LogEntry, type TestContext } from './support/browser';
+import { pullDown, swipe } from './support/gestures';
+import { eventually, openHome, WECHAT_UA } from './support/mallHome';
 import { platformCalls, platformInitScript, pressBackButton, type PlatformFakeOptions } from './support/platform';
-import { signIn } from './support/session';
-
-/** A value the page reaches once its answers are in; a busy machine may take a few seconds. */
-const eventually = <T>(read: () => T | Promise<T>) => expect.poll(read, { timeout: 5000 });
-
-const WECHAT_UA =
-  'Mozilla/5.0 (Linux; Android 12; Pixel 6) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36 MicroMessenger/8.0.40.2420';
-
-/** Every service request the page opens, in the order it opens them. */
-const REQUEST_ORDER = `(() => {
-  const asked = [];
-  window.__asked = asked;
-  const open = XMLHttpRequest.prototype.open;
-  XMLHttpRequest.prototype.open = function (method, url, ...rest) {
-    asked.push(method + ' ' + String(url));
-    return open.call(this, method, url, ...rest);
-  };
-})();`;
-
-interface HomeOptions {
-  initScripts?: InitScript[];
-  platform?: PlatformFakeOptions;
-  userAgent?: string;
-  /** scripted answers in place before the page opens */
-  script?: ScriptRule[];
-  /** sign in through the double first */
-  signedIn?: boolean;
-}
-
-async function openHome(options: HomeOptions = {}): Promise<TestContext & { errors: string[] }> {
-  const initScripts = [REQUEST_ORDER, ...(options.platform ? [platformInitScript(options.platform)] : []), ...(options.initScripts ?? [])];
-  const t = await newTestContext({ initScripts, userAgent: options.userAgent });
-  const errors: string[] = [];
-  t.page.on('pageerror', (e) => errors.push(e.message));
-  if (options.signedIn) await signIn(t);
-  if (options.script) await t.script(options.script);
-  await t.clearLog();
-  await t.page.goto(`${t.baseUrl}/bazelo.html#/bazelo`);
-  await t.page.locator('#bazeloList').waitFor();
-  return { ...t, errors };
-}
 
 const blockPaths = ['/ad/ad_info-app', '/goods/tag-app', '/goods/goods-app', '/goods/category-app', '/promotion/seckill-app'];
 /** The home's own block requests (other screens ask some of the same paths). */
@@ -82,9 +42,12 @@ describe('the mall home', () => {
     const { page, log, errors } = await openHome({ initScripts: [storedItems({ cart })] });
     await fullyLoaded(page);
     // the side drawer's menu asks its lists once the first screen is up, whenever the page is idle
-    const asked = ((await page.evaluate('window.__asked')) as string[]).filter((a) => !a.includes('/static/') && !a.includes('get-country-tag-category'));
     const path = (a: string) => new URL(a.split(' ')[1]).pathname;
-    expect(asked.map(path)).toEqual([
+    const asked = async () =>
+      ((await page.evaluate('window.__asked')) as string[]).filter((a) => !a.includes('/static/') && !a.includes('get-country-tag-category')).map(path);
+    // the giveaway's pieces may come after the feed
+    await eventually(async () => (await asked()).length).toBe(8);
+    expect(await asked()).toEqual([
       '/goods/goods-app',
       '/ad/ad_info-app',
       '/ad/ad_info-app',
@@ -92,6 +55,8 @@ describe('the mall home', () => {
       '/goods/goods-app',
       '/goods/category-app',
       '/promotion/seckill-app',
+      // asked once the layers that show it are in
+      '/promotion/redenvelopeentity-app',
     ]);
     const sent = await log();
     const one = (path: string, field: string, value: string) => sent.find((e) => e.path === path && e.query[field] === value);
@@ -198,12 +163,7 @@ describe('the mall home', () => {
     await eventually(() => tiles(page).count()).toBe(24);
     await page.locator('#bazeloList').evaluate((el) => el.scrollTo(0, 0));
     await clearLog();
-    const cdp = await page.context().newCDPSession(page);
-    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
-      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x: 180, y, id: 1 }] });
-    await touch('touchStart', 200);
-    for (let y = 210; y <= 480; y += 10) await touch('touchMove', y);
-    await touch('touchEnd');
+    await pullDown(page);
     await eventually(async () => blockRequests(await log()).length).toBe(6);
     expect((await log()).find((e) => e.query.method === 'query_by_condition')?.query.page).toBe('1');
     await eventually(() => tiles(page).count()).toBe(12);

@@ -67,3 +67,9 @@ export const appUpdateUrl: string = settings.appUpdateUrl;
 export const defaultShareImg: string = settings.defaultShareImg;
 /** The user-agreement page that registration links to. */
 export const agreementUrl: string = settings.agreementUrl;
+/** Where the component gallery's sample pictures come from. */
+export const demoImageHost: string = settings.demoImageHost;
+/** The operator's picture server: the gallery's flash-sale samples show its goods pictures. */
+export const pictureServer: string = settings.pictureServer;
+/** The page the gallery's share sample links to. */
+export const demoShareLink: string = settings.demoShareLink;

@@ -63,6 +63,11 @@ function bindWechat(c, p, unionKey) {
   if (p.wxName && !c.name) c.name = p.wxName;
 }
 
+/** A customer's display name in the request's scope ("" when unknown). @param {import('../lib/answers.mjs').DoubleRequest} req @param {string} id */
+export function customerNameOf(req, id) {
+  return stateOf(req.scope).customers.find((c) => c.id === id)?.name ?? '';
+}
+
 /** @param {import('../lib/answers.mjs').DoubleRequest} req */
 function gate(req) {
   const p = req.params;

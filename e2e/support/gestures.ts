@@ -13,3 +13,13 @@ export async function swipe(page: Page, selector: string, share: number): Promis
   await page.mouse.move(to, y, { steps: 12 });
   await page.mouse.up();
 }
+
+/** A finger pulling the list down from near the top of the screen (a touch page, through the browser's protocol). */
+export async function pullDown(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x: 180, y, id: 1 }] });
+  await touch('touchStart', 200);
+  for (let y = 210; y <= 480; y += 10) await touch('touchMove', y);
+  await touch('touchEnd');
+}

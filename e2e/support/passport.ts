@@ -1,7 +1,8 @@
 /** What the passport's browser tests share: the fields, the dialogs, the requests sent and the way in. */
-import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import { newTestContext, withArg, type LogEntry, type TestContext, type TestContextOptions } from './browser';
+
+export { alerts, closeAlerts } from './appAlert';
 
 /** An address without a screen: the page the customer was on before the passport. */
 export const BEFORE = '#/e2e_before';
@@ -13,18 +14,9 @@ export const fields = (entry: LogEntry | undefined): Array<[string, string]> => 
 export const requests = async (t: TestContext, path: string) => (await t.log()).filter((e) => e.path === path);
 export const hashOf = (page: Page) => page.evaluate(() => location.hash);
 export const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
-/** The messages of the app-wide alert dialogs now open, oldest first. */
-export const alerts = (page: Page) => page.locator('.adm-modal-body .adm-modal-content').allTextContents();
 /** The page's own error dialog (the client groups' messages): its text while shown, else null. */
 export const pageDialog = async (page: Page) =>
   (await page.locator('#containerAlertDiv').isVisible()) ? page.locator('#containerAlertContent').textContent() : null;
-
-/** Closes the open alerts, the topmost first (it covers those under it). */
-export async function closeAlerts(page: Page): Promise<void> {
-  const buttons = await page.locator('.adm-modal-body').getByRole('button', { name: '关闭' }).all();
-  for (const button of buttons.reverse()) await button.click();
-  await expect.poll(() => alerts(page)).toEqual([]);
-}
 
 /** Stored values for the first page load of the context. */
 export const seed = (values: Record<string, string>) =>

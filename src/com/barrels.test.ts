@@ -9,6 +9,7 @@ import { WeButton } from './base/WeButton';
 import { HIcon } from './base/HIcon';
 import { Button as KitButton } from './common/Button';
 import { Table } from './common/Table';
+import { CommonSearchBar } from './common/CommonSearchBar';
 import { LoadingPage } from './business/loading/LoadingPage';
 import { SpeechDown } from './business/passport/SpeechDown';
 
@@ -16,7 +17,7 @@ import { SpeechDown } from './business/passport/SpeechDown';
 describe('barrels', () => {
   it.each<[string, object, Record<string, unknown>]>([
     ['com/base', base, { Button: WeButton, WeButton, HIcon }],
-    ['com/common', common, { Button: KitButton, Tabs, Badge, Table }],
+    ['com/common', common, { Button: KitButton, Tabs, Badge, Table, SearchBar: CommonSearchBar }],
     ['com/business', business, { LoadingPage, SpeechDown }],
   ])('%s hands out the right components under the shared names', (_name, barrel, same) => {
     for (const [member, component] of Object.entries(same)) expect((barrel as Record<string, unknown>)[member], member).toBe(component);
@@ -24,7 +25,7 @@ describe('barrels', () => {
 
   it.each<[string, object, string[]]>([
     ['com/base', base, ['HIcon', 'Container', 'Mask', 'Button', 'ActionSheet', 'Modal', 'ModalManager', 'Effect']],
-    ['com/common', common, ['Button', 'Tabs', 'WhiteSpace', 'Badge', 'Flex', 'Table']],
+    ['com/common', common, ['Button', 'Tabs', 'WhiteSpace', 'SearchBar', 'Badge', 'Navbar', 'Flex', 'Table']],
     ['com/business', business, ['HSection', 'HCell', 'HColumn', 'LoadingPage', 'CateBar', 'Cover', 'TabSlide', 'ShadowBar', 'GoodsTile', 'ImgTwoNew', 'SepBarTag']],
   ])('%s holds its members', (_name, barrel, members) => {
     expect(members.filter((m) => (barrel as Record<string, unknown>)[m] == null)).toEqual([]);

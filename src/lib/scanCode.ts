@@ -6,7 +6,7 @@ import { getWx, hasBridge, hasScanner, PlatformError, reasonText, scanBarcode } 
 import { isWechatContext } from './runContext';
 import { getItem, StorageKey } from './storage';
 import { showToast } from './toast';
-import { wxConfigFrom, type WxSignature } from './wxConfig';
+import { applyWxConfig, wxConfigFrom, type WxSignature } from './wxConfig';
 
 /** The JS-SDK configuration of a scan: every API the card pages may use. */
 export const SCAN_JS_API_LIST: readonly string[] = [
@@ -43,7 +43,7 @@ export async function scanCode({ signature, onCode }: ScanOptions): Promise<void
     if (!signature) return;
     try {
       const wx = await getWx();
-      wx.config(wxConfigFrom(signature, SCAN_JS_API_LIST));
+      applyWxConfig(wx, wxConfigFrom(signature, SCAN_JS_API_LIST));
       // the SDK takes calls once it has checked the configuration
       wx.ready(() => wx.scanQRCode());
     } catch {

@@ -1,5 +1,5 @@
 /** The WeChat JS-SDK configuration a page's signature gives. */
-import type { WxConfig } from '../platform';
+import type { Wx, WxConfig } from '../platform';
 
 /** What the WeChat gateway signs for a page. */
 export interface WxSignature {
@@ -19,4 +19,17 @@ export function wxConfigFrom(signature: WxSignature, jsApiList: readonly string[
     signature: signature.signature,
     jsApiList: [...jsApiList],
   };
+}
+
+let applied = '';
+
+/**
+ * Configures the JS-SDK, unless the page's last configuration was this very one: the bar and the screen under
+ * it configure from the same signature, and a second identical configuration only repeats the SDK's check.
+ */
+export function applyWxConfig(wx: Pick<Wx, 'config'>, config: WxConfig): void {
+  const key = JSON.stringify(config);
+  if (key === applied) return;
+  applied = key;
+  wx.config(config);
 }

@@ -10,6 +10,7 @@ import { guohuoReducer } from './bazelo/guohuoReducer';
 import { bazeloReducer } from './bazelo/bazeloReducer';
 import { goodsSearchReducer } from './bazelo/goodsSearchReducer';
 import { goodsDetailReducer } from './bazelo/goodsDetailReducer';
+import { redEnvelopeReducer } from './promotion/redEnvelopeReducer';
 import { bazeloCategoryReducer } from './bazelo/bazeloCategoryReducer';
 import { categoryMainReducer } from './bazelo/categoryMainReducer';
 
@@ -30,6 +31,7 @@ const slices = {
   bazeloReducer,
   bazeloCategoryReducer,
   goodsSearchReducer,
+  redEnvelopeReducer,
   categoryMainReducer,
 } satisfies Record<string, Reducer>;
 

@@ -208,6 +208,8 @@ export const LIVE_ROUTES: readonly string[] = [
   'wxLogin',
   'wxRegister',
   'transit',
+  // the component gallery: every test route, one screen each of its index
+  ...DEMO_ROUTES,
 ];
 
 // Every page opened without a route starts at the launch advert, which moves on to the mall home, the screen of

@@ -8,6 +8,8 @@ export interface ActionSheetItem {
 }
 
 export interface ActionSheetProps {
+  /** a line over the menu */
+  title?: ReactNode;
   menus?: ActionSheetItem[];
   /** the entries under the menu, usually one "取消" that hides the sheet */
   actions?: ActionSheetItem[];
@@ -19,11 +21,12 @@ export interface ActionSheetProps {
 /** The WeChat-style bottom sheet; it stays in the page while hidden so that it slides in and out. */
 export class ActionSheet extends Component<ActionSheetProps> {
   override render() {
-    const { menus = [], actions = [], show = false, onRequestClose } = this.props;
+    const { title, menus = [], actions = [], show = false, onRequestClose } = this.props;
     return (
       <div className="weui-actionsheet-wrap">
         {show && <Mask onClick={onRequestClose} />}
         <div className={show ? 'weui-actionsheet weui-actionsheet_toggle' : 'weui-actionsheet'} aria-hidden={!show}>
+          {title === undefined || title === null || title === '' ? null : <div className="weui-actionsheet__title"><div className="weui-actionsheet__title-text">{title}</div></div>}
           <div className="weui-actionsheet__menu">{menus.map(renderCell)}</div>
           <div className="weui-actionsheet__action">{actions.map(renderCell)}</div>
         </div>

@@ -48,6 +48,8 @@ import { BackPressExit } from './mallHome/backPress';
 import { tabItems } from './categoryTabs';
 import { adGroupsOf, shortcutItems, type AdGroupView } from './mallHome/homeBlocks';
 import { adSlides, answerList, feedTiles, hasNextPage, keptList, type KeptList } from './mallBlocks';
+import type { HomePromotions, PromotionsHost } from './mallHome/HomePromotions';
+import { homePromotions, lastSalesAnswer, startSecondsKill, type HomePromotionsModule } from './mallHome/loadHomePromotions';
 import './mallHome/MallHome.css';
 
 const LIST_ID = 'bazeloList';
@@ -65,6 +67,8 @@ const BOTTOM_SPACER: CSSProperties = { height: 33 };
 const mapStateToProps = (state: RootState) => ({
   ...state.bazeloReducer,
   getLoginResult: state.loginReducer.getLoginResult,
+  getRedNormal: state.redEnvelopeReducer.getRedNormal,
+  getRed: state.redEnvelopeReducer.getRed,
 });
 
 export interface MallHomeScreenProps extends RouteProps, ReturnType<typeof mapStateToProps> {
@@ -76,14 +80,16 @@ interface MallHomeScreenState {
   carousel: ImgCarouselClass | null;
   /** the text of the screen dialog while it is shown */
   alertText: string | null;
+  /** the flash-sale strip, the envelope layers and the share, once their chunk is in */
+  promotions: HomePromotionsModule | null;
 }
 
 /**
  * The mall's home: slides, shortcuts, ad groups, the tab strip and the paged goods feed. In the app a return
  * keeps the loaded blocks and the list's place; in a browser every visit reloads.
  */
-export class MallHomeScreen extends BazeloIndex<MallHomeScreenProps, MallHomeScreenState> {
-  override state: MallHomeScreenState = { carousel: loadedImgCarousel(), alertText: null };
+export class MallHomeScreen extends BazeloIndex<MallHomeScreenProps, MallHomeScreenState> implements PromotionsHost {
+  override state: MallHomeScreenState = { carousel: loadedImgCarousel(), alertText: null, promotions: homePromotions.loaded() };
 
   /** 0: the list position is kept on leaving (the app), 1: it is not */
   readonly unmountType: 0 | 1 = isAppContext(getItem(StorageKey.deviceType)) ? 0 : 1;
@@ -103,10 +109,21 @@ export class MallHomeScreen extends BazeloIndex<MallHomeScreenProps, MallHomeScr
   private tags: KeptList<ReturnType<typeof shortcutItems>> = { data: undefined, items: shortcutItems([]) };
   private tabs: KeptList<TabMenuItem[]> = { data: undefined, items: [] };
 
+  /** the delayed take behind a rain */
+  rainInterval: ReturnType<typeof setTimeout> | null = null;
+  /** the customer's name for the share texts, taken once */
+  readonly userName: string = readLoginObj()?.name ?? '';
+  /** this visit's promotions, once their chunk is in */
+  private promotions: HomePromotions | null = null;
+  /** a reload asked the giveaway before the promotions were in */
+  private giveawayWanted = false;
+
   private readonly navbar: Partial<NavbarElement>;
 
   constructor(props: MallHomeScreenProps) {
     super(props);
+    const promotions = this.state.promotions;
+    if (promotions) this.promotions = new promotions.HomePromotions(this);
     setShareInfo(props.params);
     this.navbar = {
       title: '',
@@ -120,6 +137,7 @@ export class MallHomeScreen extends BazeloIndex<MallHomeScreenProps, MallHomeScr
   override componentDidMount(): void {
     const { dispatch, getCartList, setScrollTop } = this.props;
     this.mounted = true;
+    if (this.promotions) this.promotionsShown(this.promotions);
     this.list = document.getElementById(LIST_ID);
     // a new list stands at its top already; a write would make the browser lay the page out before its first frame
     if (this.list && setScrollTop.scrollTop !== 0) this.list.scrollTop = setScrollTop.scrollTop;
@@ -142,6 +160,17 @@ export class MallHomeScreen extends BazeloIndex<MallHomeScreenProps, MallHomeScr
     if (!this.state.carousel) {
       loadImgCarouselFor(() => this.mounted, (carousel) => this.setState({ carousel }));
     }
+    if (!this.state.promotions) {
+      homePromotions.load().then(
+        (promotions) => {
+          if (!this.mounted) return;
+          const ours = new promotions.HomePromotions(this);
+          this.promotions = ours;
+          this.setState({ promotions }, () => this.promotionsShown(ours));
+        },
+        () => undefined, // no strip and no giveaway on this visit; the next visit tries again
+      );
+    }
     if (setScrollTop.scrollTop === 0) this.handleChange();
     else if (!getSecondsKill.isFetching) dispatch(requestSecondsKill(this.startSecondsKill, dispatch));
     if (isWechatContext(getItem(StorageKey.deviceType))) {
@@ -151,9 +180,14 @@ export class MallHomeScreen extends BazeloIndex<MallHomeScreenProps, MallHomeScr
 
   override componentDidUpdate(): void {
     drawCartBadge(this.props.getCartList.data);
+    this.promotions?.wxConfig();
   }
 
   override componentWillUnmount(): void {
+    if (this.rainInterval !== null) clearTimeout(this.rainInterval);
+    this.rainInterval = null;
+    this.promotions?.leave();
+    this.promotions = null;
     this.mounted = false;
     if (this.unmountType === 0 && this.list) this.props.dispatch(selectScrollTop(this.list.scrollTop));
     this.watcher?.end();
@@ -173,6 +207,7 @@ export class MallHomeScreen extends BazeloIndex<MallHomeScreenProps, MallHomeScr
     if (!getTagList.isFetching) dispatch(requestTagList(dispatch));
     if (!getGoodsList.isFetching) dispatch(requestGoodsList(1, dispatch, getGoodsList));
     if (!getTabSlide.isFetching) dispatch(requestTabSlide(dispatch));
+    this.askGiveaway();
     if (!getSecondsKill.isFetching) dispatch(requestSecondsKill(this.startSecondsKill, dispatch));
     dispatch(selectScrollTop(0));
   };
@@ -192,7 +227,27 @@ export class MallHomeScreen extends BazeloIndex<MallHomeScreenProps, MallHomeScr
   };
 
   /** The flash sales' answer, before the slice takes it: the strip's countdowns start from it. */
-  startSecondsKill = (_answer: unknown): void => undefined;
+  startSecondsKill = startSecondsKill;
+
+  /** The mall-home red envelopes, once the layers that show them are in. */
+  private askGiveaway(): void {
+    // before its layers are drawn the giveaway waits for them
+    if (this.promotions?.shown) this.promotions.askGiveaway();
+    else this.giveawayWanted = true;
+  }
+
+  /** A giveaway answer that comes after the home was left is dropped. */
+  isShown = (): boolean => this.mounted;
+
+  /** The promotions are drawn: this visit's countdowns start, and a reload's giveaway is asked. */
+  private promotionsShown(promotions: HomePromotions): void {
+    if (!this.mounted || promotions !== this.promotions) return;
+    promotions.enter(lastSalesAnswer());
+    if (this.giveawayWanted) {
+      this.giveawayWanted = false;
+      promotions.askGiveaway();
+    }
+  }
 
   onOpenChange = (): void => toggleDrawer();
 
@@ -260,7 +315,7 @@ export class MallHomeScreen extends BazeloIndex<MallHomeScreenProps, MallHomeScr
   }
 
   override render() {
-    const { getImgSlide, getImgSlideAd, getTagList, getGoodsList, getTabSlide } = this.props;
+    const { getImgSlide, getImgSlideAd, getTagList, getGoodsList, getTabSlide, getSecondsKill, getRedNormal } = this.props;
     this.slides = keptList(this.slides, getImgSlide.data, (data) => adSlides(answerList(data, 'tAdList') ?? []));
     this.groups = keptList(this.groups, getImgSlideAd.data, adGroupsOf);
     this.tiles = keptList(this.tiles, getGoodsList.data, feedTiles);
@@ -274,6 +329,7 @@ export class MallHomeScreen extends BazeloIndex<MallHomeScreenProps, MallHomeScr
       return categories && tabItems(categories, this.tabActions);
     });
     const Carousel = this.state.carousel;
+    const P = this.state.promotions;
     return (
       <div className="mallHome">
         <Navbar Element={this.navbar} />
@@ -297,7 +353,7 @@ export class MallHomeScreen extends BazeloIndex<MallHomeScreenProps, MallHomeScr
             <div className="mallHome-tags">
               <SepBarTag sign="bazelo" items={this.tags.items} />
             </div>
-            {/* the flash-sale strip goes here */}
+            {P ? <P.SaleStrip data={getSecondsKill.data} /> : null}
             <AdGroups groups={this.groups.items} carousel={Carousel} onTap={this._onImageClickAd} />
             <CateBarCenter title="全部" />
             <GoodsFeed
@@ -312,6 +368,7 @@ export class MallHomeScreen extends BazeloIndex<MallHomeScreenProps, MallHomeScr
         </Container>
         <BackToTop />
         <TabSlide sign="bazelo" activeColor="#f23030" isAbsolute top={50} menuList={this.tabs.items} />
+        {P && this.promotions ? <P.GiveawayLayers promotions={this.promotions} getRedNormal={getRedNormal} /> : null}
         <ScreenAlert
           shown={this.state.alertText !== null}
           message={this.state.alertText ?? ''}

@@ -2,27 +2,18 @@
  * The picture carousel as a chunk of its own, for screens whose first paint does without it (the launch
  * advert, the goods detail's gallery): it loads once per page, beside the screen's first request.
  */
+import { lazyModule } from '../../../lib/lazyModule';
 import type { ImgCarousel } from './ImgCarousel';
 
 export type ImgCarouselClass = typeof ImgCarousel;
 
-let loaded: ImgCarouselClass | null = null;
-let loading: Promise<ImgCarouselClass> | null = null;
+const carousel = lazyModule(() => import('./ImgCarousel').then((m): ImgCarouselClass => m.ImgCarousel));
 
 /** The carousel once it has loaded, else null. */
-export const loadedImgCarousel = (): ImgCarouselClass | null => loaded;
+export const loadedImgCarousel = carousel.loaded;
 
 /** Loads the carousel; a failed load may be tried again. */
-export function loadImgCarousel(): Promise<ImgCarouselClass> {
-  loading ??= import('./ImgCarousel').then(
-    (m) => (loaded = m.ImgCarousel),
-    (e: unknown) => {
-      loading = null;
-      throw e;
-    },
-  );
-  return loading;
-}
+export const loadImgCarousel = carousel.load;
 
 /**
  * Loads the carousel for a screen that shows without it at first: `use` gets it unless the screen has been left

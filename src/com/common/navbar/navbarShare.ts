@@ -1,7 +1,7 @@
 /** Sharing the current page: through the WeChat plugin in the app, through WeChat's own menu in its browser. */
 import { defaultShareImg } from '../../../config';
 import type { JssdkSignature } from '../../../action/passport/wechatGateway';
-import { wxConfigFrom } from '../../../lib/wxConfig';
+import { applyWxConfig, wxConfigFrom } from '../../../lib/wxConfig';
 import { getItem, StorageKey } from '../../../lib/storage';
 import { showToast } from '../../../lib/toast';
 import { appUrlToWechatUrl } from '../../../lib/webUtil';
@@ -37,15 +37,20 @@ export function appShareMessage(scene: WechatScene, { title, goodsDetail }: Shar
   };
 }
 
-/** One of the app's two share rows. */
-export function shareInApp(scene: WechatScene, element: ShareFields): Promise<void> {
-  return wechatShare(appShareMessage(scene, element), scene).then(
-    () => showToast('分享成功！'),
+/** Shares a web page through the WeChat plugin and tells how it went in a toast. */
+export function shareWithToasts(message: WechatWebpageMessage, scene: WechatScene): Promise<void> {
+  return wechatShare(message, scene).then(
+    () => showToast(SHARED_TEXT),
     (error: unknown) => {
       const reason = error instanceof Error && !isUnavailable(error) ? error.message : '';
       showToast(`分享失败！${reason}`);
     },
   );
+}
+
+/** One of the app's two share rows. */
+export function shareInApp(scene: WechatScene, element: ShareFields): Promise<void> {
+  return shareWithToasts(appShareMessage(scene, element), scene);
 }
 
 export const WX_SHARE_MENU: readonly string[] = ['menuItem:share:appMessage', 'menuItem:share:timeline'];
@@ -56,8 +61,10 @@ export interface WxShares {
   appMessage: WxAppMessageShare;
 }
 
-const onShared = (): void => showToast('分享成功！');
-const onCancelled = (): void => showToast('分享取消！');
+export const SHARED_TEXT = '分享成功！';
+export const SHARE_CANCELLED_TEXT = '分享取消！';
+const onShared = (): void => showToast(SHARED_TEXT);
+const onCancelled = (): void => showToast(SHARE_CANCELLED_TEXT);
 
 /** WeChat's menu entries: the goods once its title has arrived, otherwise the section. */
 export function wxShares({ title, goodsDetail }: ShareFields): WxShares {
@@ -94,6 +101,6 @@ export function wxConfigOf(signature: JssdkSignature): WxConfig {
 /** Configures the JS-SDK; its errors are WeChat's to handle (it then shares the page without our texts). */
 export function configureWx(signature: JssdkSignature): void {
   getWx()
-    .then((wx) => wx.config(wxConfigOf(signature)))
+    .then((wx) => applyWxConfig(wx, wxConfigOf(signature)))
     .catch(() => undefined);
 }

@@ -1,0 +1,84 @@
+/** Reading the envelope services' answers: the records, their ids, the mall home's giveaway. */
+import { dataSetOf, isRecord, textOf } from './answer';
+
+/** One envelope as the services send it. */
+export interface RedEnvelopeRecord {
+  id?: unknown;
+  /** deduction in yuan */
+  value?: unknown;
+  /** minimum order amount in yuan; 0: none */
+  amount?: unknown;
+  /** hours it stays valid once taken */
+  limit_time?: unknown;
+  /** "春节": the Spring Festival giveaway that comes with the rain */
+  tag?: unknown;
+  state?: unknown;
+  [field: string]: unknown;
+}
+
+/** What the giveaway leaves in `getRedNormal`: the answer's `result` and how the envelopes are offered. */
+export type GiveawayStatus = '已领' | '失败' | '春节' | '普通';
+
+export interface GiveawayResult {
+  result: unknown;
+  status: GiveawayStatus;
+}
+
+const records = (list: unknown): RedEnvelopeRecord[] => (Array.isArray(list) ? list.filter(isRecord) : []);
+
+/** The giveaway's `entityInfo` {redenvelope, if_click}, or null. */
+export function giveawayInfoOf(body: unknown): Record<string, unknown> | null {
+  const info = dataSetOf(body)?.entityInfo;
+  return isRecord(info) ? info : null;
+}
+
+/** The envelopes of a giveaway answer (`entityInfo.redenvelope`). */
+export function giveawayEnvelopesOf(body: unknown): RedEnvelopeRecord[] {
+  return records(giveawayInfoOf(body)?.redenvelope);
+}
+
+/** The envelopes of an order or id answer (`entityInfo` is their list); none unless the answer was accepted. */
+export function envelopeListOf(body: unknown): RedEnvelopeRecord[] {
+  const result = isRecord(body) ? body.result : undefined;
+  const header = isRecord(result) ? result.header : undefined;
+  if (!isRecord(header) || header.success !== true) return [];
+  return records(dataSetOf(body)?.entityInfo);
+}
+
+/** The ids of envelopes as they are sent: joined by ",". */
+export function envelopeIds(list: readonly RedEnvelopeRecord[]): string {
+  return list.map((envelope) => textOf(envelope.id)).join(',');
+}
+
+/** `getRedNormal`'s data read back: null before a giveaway answer (and after `clearRed`). */
+export function giveawayResultOf(data: unknown): GiveawayResult | null {
+  if (!isRecord(data) || !('status' in data)) return null;
+  const status = data.status;
+  return status === '已领' || status === '失败' || status === '春节' || status === '普通' ? { result: data.result, status } : null;
+}
+
+/** The envelope list of `getRedNormal`'s data, or null when it holds no giveaway answer with one. */
+export function giveawayListOf(data: unknown): RedEnvelopeRecord[] | null {
+  const giveaway = giveawayResultOf(data);
+  const list = giveaway ? giveawayInfoOf({ result: giveaway.result })?.redenvelope : undefined;
+  return Array.isArray(list) ? records(list) : null;
+}
+
+/** Whether `getRedNormal`'s data holds an answer the service accepted. */
+export function giveawayAccepted(data: unknown): boolean {
+  const result = giveawayResultOf(data)?.result;
+  const header = isRecord(result) ? result.header : undefined;
+  return isRecord(header) && header.success === true;
+}
+
+/** The page elements of the envelope layers, each rendered by one component. */
+export const RED_LAYER_ID = {
+  rain: 'redEnvelopeRain',
+  confirm: 'redEnvelopeConfirm',
+  confirmWX: 'redEnvelopeConfirmWX',
+  /** the share tips of the app confirmation, the WeChat confirmation, the after-payment popup, the share button */
+  tips: 'tips',
+  tipsShared: 'tips-shared',
+  tipsPaid: 'tips-paid',
+  tipsButton: 'tips-button',
+} as const;
