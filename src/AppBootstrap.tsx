@@ -11,6 +11,7 @@ import { hasBridge, onDeviceReady } from './platform';
 import { exposePerf } from './bootstrap/perf';
 import { browserContext, storeIdentityFromAddress } from './bootstrap/runContext';
 import { runDeviceSteps } from './bootstrap/device';
+import { reloadBeforeFirstFrame } from './screens/bazelo/mallHome/firstFrame';
 
 export { appUpdateUrl } from './config';
 
@@ -27,7 +28,7 @@ export const AppBootstrap = {
     // the first screen's code loads while the page finishes loading
     const firstScreen = preloadFirstScreen();
     const render = () => {
-      void firstScreen.then(() => {
+      void firstScreen.then(() => reloadBeforeFirstFrame(store)).then(() => {
         const root = document.getElementById('container');
         if (root) createRoot(root).render(<Provider store={store}><AppRoutes drawerMenu={loadDrawerMenu} /></Provider>);
       });

@@ -3,7 +3,7 @@
  * first screen's reads and warms the pictures the first screen draws first, so that on a slow network none of them
  * waits for the app. Only pure helpers may be imported here: the script is inlined into every page.
  */
-import { HOME_FIRST_READS, HOME_SLIDES, homeFeedPage } from '../action/bazelo/mallHomeQueries';
+import { HOME_FIRST_READS, HOME_SLIDES, homeFeedPage, type GroupGet } from '../action/bazelo/mallHomeQueries';
 import { dataSetOf, isRecord } from '../lib/answer';
 import { askEarly, type EarlyAnswer } from '../lib/earlyAnswers';
 import { firstPicture, PIC_KIND } from '../lib/picMap';
@@ -34,9 +34,14 @@ export function firstPictures(slides: EarlyAnswer | null, feed: EarlyAnswer | nu
   return pictures.filter((src): src is string => !!src);
 }
 
+const readUrl = (base: Readonly<Record<string, string>>, q: GroupGet): string => requestUrl(base[q.group] ?? '', q.path, q.params);
+
+/** The addresses of the home's first reads, as the client groups based at `base` send them. */
+export const homeFirstReadUrls = (base: Readonly<Record<string, string>>): string[] => HOME_FIRST_READS.map((q) => readUrl(base, q));
+
 /** Asks the home's first reads; the pictures of an answer load as soon as it is in. */
 export function startHome(base: Readonly<Record<string, string>>, warm: (src: string) => void): void {
-  const url = (q: (typeof HOME_FIRST_READS)[number]) => requestUrl(base[q.group] ?? '', q.path, q.params);
+  const url = (q: GroupGet) => readUrl(base, q);
   const asked = new Map(HOME_FIRST_READS.map((q) => [url(q), askEarly(url(q))]));
   const slides = asked.get(url(HOME_SLIDES)) ?? Promise.resolve(null);
   const feed = asked.get(url(homeFeedPage(1))) ?? Promise.resolve(null);

@@ -11,11 +11,13 @@ export interface EarlyAnswer {
 }
 
 type EarlyTable = Record<string, Promise<EarlyAnswer | null> | undefined>;
+/** the addresses whose answers (or failures) are in */
+type EarlyIn = Record<string, true | undefined>;
 
 /** An answer older than this (ms since the page started) is no longer taken: the screen asks afresh. */
 export const EARLY_ANSWER_MS = 10_000;
 
-const holder = globalThis as typeof globalThis & { __orlaviEarly?: EarlyTable };
+const holder = globalThis as typeof globalThis & { __orlaviEarly?: EarlyTable; __orlaviEarlyIn?: EarlyIn };
 
 /** Starts a GET with the client groups' credentials and keeps its answer for the first identical request. */
 export function askEarly(url: string): Promise<EarlyAnswer | null> {
@@ -28,7 +30,9 @@ export function askEarly(url: string): Promise<EarlyAnswer | null> {
       return { status: response.status, text: await response.text(), headers };
     },
     () => null,
-  );
+  ).finally(() => {
+    (holder.__orlaviEarlyIn ??= {})[url] = true;
+  });
   (holder.__orlaviEarly ??= {})[url] = answer;
   return answer;
 }
@@ -40,4 +44,11 @@ export function takeEarlyAnswer(url: string, now = performance.now()): Promise<E
   if (!table || !answer) return null;
   delete table[url];
   return now <= EARLY_ANSWER_MS ? answer : null;
+}
+
+/** Whether every one of these addresses was asked early and its answer is in, not yet taken. */
+export function earlyAnswersIn(urls: readonly string[]): boolean {
+  const table = holder.__orlaviEarly;
+  const done = holder.__orlaviEarlyIn;
+  return urls.length > 0 && urls.every((url) => !!table?.[url] && !!done?.[url]);
 }

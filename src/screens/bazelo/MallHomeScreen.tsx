@@ -32,6 +32,7 @@ import { PullToRefresh } from '../../com/common/pull/PullToRefresh';
 import { refreshAfter } from '../../com/common/pull/refreshAfter';
 import { ScreenAlert } from '../../com/common/ScreenAlert';
 import { _onImageClickT } from '../../lib/adRouting';
+import { afterPaint } from '../../lib/afterPaint';
 import { drawCartBadge } from '../../lib/cartBadge';
 import { GetNextPage } from '../../lib/GetNextPage';
 import { isAppContext, isWechatContext } from '../../lib/runContext';
@@ -49,6 +50,7 @@ import { tabItems } from './categoryTabs';
 import { adGroupsOf, shortcutItems, type AdGroupView } from './mallHome/homeBlocks';
 import { adSlides, answerList, feedTiles, hasNextPage, keptList, type KeptList } from './mallBlocks';
 import type { HomePromotions, PromotionsHost } from './mallHome/HomePromotions';
+import { takeFirstFrameReload } from './mallHome/firstFrame';
 import { homePromotions, lastSalesAnswer, startSecondsKill, type HomePromotionsModule } from './mallHome/loadHomePromotions';
 import './mallHome/MallHome.css';
 
@@ -100,6 +102,9 @@ export class MallHomeScreen extends BazeloIndex<MallHomeScreenProps, MallHomeScr
   private readonly backPress = new BackPressExit();
   private loginButton: HTMLElement | null = null;
   private mounted = false;
+  private cancelRequests: (() => void) | null = null;
+  /** this first visit's reads ran before the first render */
+  private reloadedBeforeFirstFrame = false;
   /** a scan or its account check is out */
   private scanning = false;
 
@@ -147,9 +152,10 @@ export class MallHomeScreen extends BazeloIndex<MallHomeScreenProps, MallHomeScr
     this.loginButton = document.getElementById('alertButtonModifyBound');
     this.loginButton?.addEventListener('click', this.tologin);
     drawCartBadge(getCartList.data);
-    // on the home's own address the page's start-up script has asked the reload's reads already: their answers, in
-    // by now on a slow network, then come with the first frame
-    this.firstRequests();
+    // the first frame goes out before the requests: what they change shows only once their answers are in (the
+    // first visit's reads may have run before the first render already, see firstFrame.ts)
+    this.reloadedBeforeFirstFrame = takeFirstFrameReload();
+    this.cancelRequests = afterPaint(this.firstRequests);
   }
 
   /** The mount's requests, in order: the cart, then the reload, or only the flash sales on a return; the signature. */
@@ -171,8 +177,10 @@ export class MallHomeScreen extends BazeloIndex<MallHomeScreenProps, MallHomeScr
         () => undefined, // no strip and no giveaway on this visit; the next visit tries again
       );
     }
-    if (setScrollTop.scrollTop === 0) this.handleChange();
-    else if (!getSecondsKill.isFetching) dispatch(requestSecondsKill(this.startSecondsKill, dispatch));
+    if (setScrollTop.scrollTop !== 0) {
+      if (!getSecondsKill.isFetching) dispatch(requestSecondsKill(this.startSecondsKill, dispatch));
+    } else if (this.reloadedBeforeFirstFrame) this.reloadRest();
+    else this.handleChange();
     if (isWechatContext(getItem(StorageKey.deviceType))) {
       dispatch(getJssdkApi(getItem(StorageKey.webWechatUnionState), getCurrentHtmlName(), dispatch));
     }
@@ -189,6 +197,8 @@ export class MallHomeScreen extends BazeloIndex<MallHomeScreenProps, MallHomeScr
     this.promotions?.leave();
     this.promotions = null;
     this.mounted = false;
+    this.cancelRequests?.();
+    this.cancelRequests = null;
     if (this.unmountType === 0 && this.list) this.props.dispatch(selectScrollTop(this.list.scrollTop));
     this.watcher?.end();
     this.watcher = null;
@@ -201,16 +211,22 @@ export class MallHomeScreen extends BazeloIndex<MallHomeScreenProps, MallHomeScr
 
   /** Reloads every block that is not being fetched, then marks the list as at its top. */
   handleChange = (): void => {
-    const { dispatch, getImgSlide, getImgSlideAd, getTagList, getGoodsList, getTabSlide, getSecondsKill } = this.props;
+    const { dispatch, getImgSlide, getImgSlideAd, getTagList, getGoodsList, getTabSlide } = this.props;
     if (!getImgSlide.isFetching) dispatch(requestImgSlide(dispatch));
     if (!getImgSlideAd.isFetching) dispatch(requestImgSlideAd(dispatch));
     if (!getTagList.isFetching) dispatch(requestTagList(dispatch));
     if (!getGoodsList.isFetching) dispatch(requestGoodsList(1, dispatch, getGoodsList));
     if (!getTabSlide.isFetching) dispatch(requestTabSlide(dispatch));
+    this.reloadRest();
+  };
+
+  /** The reload beside its reads: the giveaway and the flash sales; the list is at its top. */
+  private reloadRest(): void {
+    const { dispatch, getSecondsKill } = this.props;
     this.askGiveaway();
     if (!getSecondsKill.isFetching) dispatch(requestSecondsKill(this.startSecondsKill, dispatch));
     dispatch(selectScrollTop(0));
-  };
+  }
 
   /** The pull: the reload 500 ms after the release. */
   handleRefresh = refreshAfter(() => {
