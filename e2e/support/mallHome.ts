@@ -10,7 +10,7 @@ export const eventually = <T>(read: () => T | Promise<T>) => expect.poll(read, {
 export const WECHAT_UA =
   'Mozilla/5.0 (Linux; Android 12; Pixel 6) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36 MicroMessenger/8.0.40.2420';
 
-/** Every service request the page opens, in the order it opens them. */
+/** Every service request the page opens (the client groups' and the start-up script's), in the order it opens them. */
 const REQUEST_ORDER = `(() => {
   const asked = [];
   window.__asked = asked;
@@ -18,6 +18,11 @@ const REQUEST_ORDER = `(() => {
   XMLHttpRequest.prototype.open = function (method, url, ...rest) {
     asked.push(method + ' ' + String(url));
     return open.call(this, method, url, ...rest);
+  };
+  const fetch = window.fetch;
+  window.fetch = function (url, init) {
+    asked.push(((init && init.method) || 'GET') + ' ' + String(url));
+    return fetch.call(this, url, init);
   };
 })();`;
 
