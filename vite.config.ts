@@ -3,7 +3,7 @@ import { build, defineConfig, type Plugin } from 'vite';
 import { createHash } from 'node:crypto';
 import react from '@vitejs/plugin-react';
 import { readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, relative, sep } from 'node:path';
 import { readSettings } from './settings.mjs';
 import { weuiLessOptions } from './scripts/lib/weuiLess.mjs';
 
@@ -62,6 +62,28 @@ function orlaviPages(define: Record<string, string>): Plugin {
   };
 }
 
+/**
+ * With ORLAVI_CHUNK_MODULES set (the bench sets it), writes there which source modules each chunk of the build holds,
+ * relative to the project: the bench checks the first load against them.
+ */
+function chunkModules(): Plugin {
+  return {
+    name: 'orlavi-chunk-modules',
+    apply: 'build',
+    generateBundle(_, bundle) {
+      const file = process.env.ORLAVI_CHUNK_MODULES;
+      if (!file) return;
+      const root = process.cwd();
+      const chunks = Object.fromEntries(
+        Object.values(bundle).flatMap((out) =>
+          out.type === 'chunk' ? [[out.fileName, out.moduleIds.map((id) => relative(root, id.replace(/\?.*$/, '')).split(sep).join('/'))]] : [],
+        ),
+      );
+      writeFileSync(file, JSON.stringify(chunks));
+    },
+  };
+}
+
 export default defineConfig(() => {
   const settings = readSettings();
   const define = {
@@ -70,7 +92,7 @@ export default defineConfig(() => {
   };
   return {
     base: './',
-    plugins: [react(), orlaviPages(define)],
+    plugins: [react(), orlaviPages(define), chunkModules()],
     define,
     resolve: { conditions: ['module', 'browser', 'development|production'] },
     css: { preprocessorOptions: { less: weuiLessOptions } },

@@ -6,7 +6,7 @@
 import { launch, CPU_SLOWDOWN } from './bench/browser.mjs';
 import { coldLoads, TARGETS } from './bench/firstScreen.mjs';
 import { build, cleanup, serveStatic, startServices } from './bench/site.mjs';
-import { sizes } from './bench/sizes.mjs';
+import { firstLoadRule, sizes } from './bench/sizes.mjs';
 import { figureTable, growthPercent, median, overBudget, ratio } from './bench/stats.mjs';
 import { longList, longSession, routeChanges } from './bench/warm.mjs';
 
@@ -51,7 +51,8 @@ async function main() {
   const startedAt = Date.now();
   const built = await build();
   const { figures: sized, notes } = sizes(built.app, built.manifest);
-  report('First load per page and lazily loaded chunks (gzip)', sized, notes);
+  const rule = firstLoadRule(built.app, built.manifest, built.modules);
+  report('First load per page and lazily loaded chunks (gzip)', [...sized, rule.figure], [...notes, ...rule.notes]);
 
   const base = await serveStatic(built.app, built.floor);
   const apiUrl = await startServices(built.apiPort);

@@ -17,7 +17,8 @@ import { settingVariables } from '../../settings.mjs';
  * @typedef {Record<string, ManifestChunk>} Manifest
  * @typedef {{ raw: Buffer, gz: Buffer | null }} SiteFile
  * @typedef {Map<string, SiteFile>} Site a built site in memory, by path relative to its root ("assets/x.js")
- * @typedef {{ app: Site, floor: Site, manifest: Manifest, apiPort: number }} Built
+ * @typedef {Record<string, string[]>} ChunkModules the source modules of each chunk, by the chunk's file
+ * @typedef {{ app: Site, floor: Site, manifest: Manifest, modules: ChunkModules, apiPort: number }} Built
  */
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -68,6 +69,8 @@ export async function build() {
   const settings = new Set(settingVariables());
   const env = Object.fromEntries(Object.entries(process.env).filter(([k]) => !settings.has(k)));
   env.ORLAVI_DOUBLE_API_PORT = String(apiPort);
+  const modulesFile = join(OUT, `modules-${process.pid}.json`);
+  env.ORLAVI_CHUNK_MODULES = modulesFile;
   try {
     const args = ['build', '--bypass-lock', '--manifest', '--logLevel', 'warn', '--outDir', dist, '--emptyOutDir'];
     if ((await runChild(bin('vite'), args, { cwd: root, env })) !== 0) throw new Error('the app build failed');
@@ -76,13 +79,16 @@ export async function build() {
     /** @type {Manifest} */
     const manifest = JSON.parse(readFileSync(manifestFile, 'utf8'));
     rmSync(join(dist, '.vite'), { recursive: true, force: true });
+    /** @type {ChunkModules} */
+    const modules = existsSync(modulesFile) ? JSON.parse(readFileSync(modulesFile, 'utf8')) : {};
     const app = snapshot(dist);
     if ((await runChild(bin('vite'), ['build', '--bypass-lock', '-c', 'bench/floor/vite.config.ts'], { cwd: root })) !== 0) {
       throw new Error('the floor build failed');
     }
-    return { app, floor: snapshot(join(OUT, 'floor')), manifest, apiPort };
+    return { app, floor: snapshot(join(OUT, 'floor')), manifest, modules, apiPort };
   } finally {
     rmSync(dist, { recursive: true, force: true });
+    rmSync(modulesFile, { force: true });
   }
 }
 

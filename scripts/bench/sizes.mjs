@@ -6,6 +6,7 @@ import { gzipSync } from 'node:zlib';
 /**
  * @typedef {import('./site.mjs').Site} Site
  * @typedef {import('./site.mjs').Manifest} Manifest
+ * @typedef {import('./site.mjs').ChunkModules} ChunkModules
  * @typedef {import('./stats.mjs').Figure} Figure
  * @typedef {{ js: Set<string>, css: Set<string>, missing: Set<string> }} LoadSet
  */
@@ -148,4 +149,34 @@ export function sizes(site, manifest) {
     figures.push({ group, label: `lazy ${chunk.src ?? chunk.name ?? key}`, value: size / KIB, unit: 'KiB', budget: SIZE_BUDGET.route });
   }
   return { figures, notes };
+}
+
+/**
+ * What may come with the first load: the app's frame and its two first screens, the launch advert and the mall
+ * home. A route's screen (a .tsx directly in an area folder), the views of another screen (its sub-folder), the
+ * component gallery and the antd-mobile kit load with the routes that use them.
+ */
+const FIRST_SCREENS = ['src/screens/launch/', 'src/screens/bazelo/MallHomeScreen.tsx', 'src/screens/bazelo/mallHome/'];
+/** @param {string} module */
+export function outOfFirstLoad(module) {
+  if (module.startsWith('src/demo/') || module.includes('node_modules/antd-mobile/')) return true;
+  if (!module.startsWith('src/screens/') || FIRST_SCREENS.some((p) => module.startsWith(p))) return false;
+  const [, , , file, more] = module.split('/');
+  // a shared helper beside the screens (src/screens/<area>/<helper>.ts) may come; a screen or a screen's views not
+  return more !== undefined || (file ?? '').endsWith('.tsx');
+}
+
+/**
+ * The first-load rule as a figure: how many modules of the mall page's first load belong to other screens.
+ * @param {Site} site @param {Manifest} manifest @param {ChunkModules} modules @returns {{ figure: Figure, notes: string[] }}
+ */
+export function firstLoadRule(site, manifest, modules) {
+  app = site;
+  const files = [...firstLoad('bazelo.html', manifest).js];
+  const known = files.some((f) => modules[f]);
+  const stray = [...new Set(files.flatMap((f) => (modules[f] ?? []).filter(outOfFirstLoad)))].sort();
+  return {
+    figure: { group: 'sizes', label: "first-load modules of other screens, the gallery or antd-mobile", value: known ? stray.length : NaN, unit: 'count', budget: 0 },
+    notes: stray.length ? [`in the first load but not of its screens: ${stray.join(', ')}`] : [],
+  };
 }

@@ -132,6 +132,9 @@ export function createClient(url: string): AxiosInstance {
 
 export type Api = Record<ApiGroup, AxiosInstance>;
 
-export const api: Api = Object.fromEntries(
-  API_GROUPS.map((group) => [group, createClient(AppConfig.api[group].url)]),
-) as Api;
+/** Each group's client, made on its first use: a page asks a few groups, and making all of them costs its start. */
+export const api: Api = {} as Api;
+for (const group of API_GROUPS) {
+  let client: AxiosInstance | undefined;
+  Object.defineProperty(api, group, { enumerable: true, get: () => (client ??= createClient(AppConfig.api[group].url)) });
+}

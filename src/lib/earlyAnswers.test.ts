@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createClient } from './api';
 import { askEarly, EARLY_ANSWER_MS, earlyAnswersIn, takeEarlyAnswer } from './earlyAnswers';
 import { requestUrl } from './requestUrl';
@@ -8,6 +8,7 @@ const double = useDouble();
 
 afterEach(() => {
   vi.unstubAllGlobals();
+  vi.restoreAllMocks();
   delete (globalThis as { __orlaviEarly?: unknown }).__orlaviEarly;
   delete (globalThis as { __orlaviEarlyIn?: unknown }).__orlaviEarlyIn;
 });
@@ -54,6 +55,10 @@ describe('early answers', () => {
 
 describe('a client group with an early answer', () => {
   const params = { mt: 1, method: 'x' };
+  // early in the page's life, whenever the test runs
+  beforeEach(() => {
+    vi.spyOn(performance, 'now').mockReturnValue(100);
+  });
 
   it('takes the answer instead of asking the service', async () => {
     await double.script([{ path: '/early', reply: { dataSet: { from: 'double' } } }]);
