@@ -15,6 +15,7 @@ const contentPolicy = (startHash: string) =>
   `default-src * data: blob:; script-src 'self' 'sha256-${startHash}' https://res.wx.qq.com; style-src * 'unsafe-inline'; img-src * data: blob:; object-src 'none'; base-uri 'self'`;
 
 const PAGE_START = 'src/bootstrap/pageStart.ts';
+const ENTRY_TAG = /<script type="module"[^>]*><\/script>/;
 
 /** The start-up script as one small classic script, built with the app's settings. */
 async function pageStartScript(define: Record<string, string>): Promise<string> {
@@ -45,9 +46,14 @@ function orlaviPages(define: Record<string, string>): Plugin {
       handler: async (html) => {
         const start = await pageStartScript(define);
         const hash = createHash('sha256').update(start).digest('base64');
+        if (!ENTRY_TAG.test(html)) throw new Error('the page markup has no entry script for the start-up script to follow');
         return html
           .replace('<meta charset="utf-8">', `<meta charset="utf-8">\n  <meta http-equiv="Content-Security-Policy" content="${contentPolicy(hash)}">`)
-          .replace('</title>', `</title>\n  <script>${start}</script>`);
+          // right after the entry's tag, whose request then goes out first, and before the style sheet, which would
+          // hold it back until the sheet is in; the page's own classic script (bottom of the body, where it blocks
+          // the parser) is asked for at once rather than behind the page's other files
+          .replace(ENTRY_TAG, (entry) => `${entry}\n  <script>${start}</script>`)
+          .replace('</head>', '  <link rel="preload" href="page.js" as="script">\n</head>');
       },
     },
     writeBundle(options) {
@@ -56,7 +62,7 @@ function orlaviPages(define: Record<string, string>): Plugin {
       for (const name of SECTION_PAGES) writeFileSync(join(dir, name), html);
       const bare = html
         .replace(/\s*<script\b[^>]*>[\s\S]*?<\/script>/g, '')
-        .replace(/\s*<link\b[^>]*rel="(?:stylesheet|modulepreload)"[^>]*>/g, '');
+        .replace(/\s*<link\b[^>]*rel="(?:stylesheet|modulepreload|preload)"[^>]*>/g, '');
       writeFileSync(join(dir, 'update.html'), bare);
     },
   };
