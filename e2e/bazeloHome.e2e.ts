@@ -4,6 +4,7 @@ import { newTestContext, storedItems, type LogEntry, type TestContext } from './
 import { pullDown, swipe } from './support/gestures';
 import { eventually, openHome, WECHAT_UA } from './support/mallHome';
 import { HOME_WITH_DATA } from '../scripts/bench/probes.mjs';
+import { openedList } from './support/opened';
 import { platformCalls, platformInitScript, pressBackButton, type PlatformFakeOptions } from './support/platform';
 
 const blockPaths = ['/ad/ad_info-app', '/goods/tag-app', '/goods/goods-app', '/goods/category-app', '/promotion/seckill-app'];
@@ -45,7 +46,7 @@ describe('the mall home', () => {
     // the side drawer's menu asks its lists once the first screen is up, whenever the page is idle
     const path = (a: string) => new URL(a.split(' ')[1]).pathname;
     const asked = async () =>
-      ((await page.evaluate('window.__asked')) as string[]).filter((a) => !a.includes('/static/') && !a.includes('get-country-tag-category')).map(path);
+      (await openedList(page)).filter((a) => !a.includes('/static/') && !a.includes('get-country-tag-category')).map(path);
     // the giveaway's pieces may come after the feed
     await eventually(async () => (await asked()).length).toBe(8);
     // the page's start-up script asks the first screen's reads before the app's code has come, and the home takes

@@ -11,8 +11,15 @@ import { bazeloReducer } from './bazelo/bazeloReducer';
 import { goodsSearchReducer } from './bazelo/goodsSearchReducer';
 import { goodsDetailReducer } from './bazelo/goodsDetailReducer';
 import { redEnvelopeReducer } from './promotion/redEnvelopeReducer';
+import { cartReducer } from './order/cartReducer';
+import { orderCommitReducer } from './order/orderCommitReducer';
+import { couponSubReducer } from './order/couponSubReducer';
 import { bazeloCategoryReducer } from './bazelo/bazeloCategoryReducer';
 import { categoryMainReducer } from './bazelo/categoryMainReducer';
+import { ferranoIndexReducer } from './ferrano/ferranoIndexReducer';
+import { localReducer } from './ferrano/localReducer';
+import { solvaneReducer } from './solvane/solvaneReducer';
+import { categoryReducer } from './solvane/categoryReducer';
 
 /**
  * The top-level slices of the state tree, one per screen family, in the tree's order.
@@ -22,6 +29,9 @@ const slices = {
   loginReducer,
   registerReducer,
   forgerPwdReducer,
+  cartReducer,
+  orderCommitReducer,
+  couponSubReducer,
   booksGoodsReducer,
   xiangtuwuReducer,
   goodsDetailReducer,
@@ -33,6 +43,10 @@ const slices = {
   goodsSearchReducer,
   redEnvelopeReducer,
   categoryMainReducer,
+  ferranoIndexReducer,
+  localReducer,
+  solvaneReducer,
+  categoryReducer,
 } satisfies Record<string, Reducer>;
 
 export type RootState = { [K in keyof typeof slices]: ReturnType<(typeof slices)[K]> };

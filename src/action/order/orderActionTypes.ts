@@ -1,0 +1,44 @@
+/** The cart's, the checkout's and the coupon picker's action types; each value is its own name. */
+
+const named = <N extends string>(...names: N[]): Readonly<{ [K in N]: K }> =>
+  Object.freeze(Object.fromEntries(names.map((name) => [name, name]))) as { [K in N]: K };
+
+/**
+ * The cart screen: the amount of the selection, a count, a removal, the list position and the lines handed to
+ * checkout. Its list load is the CART family of the mall's cart operations (`cartActionTypes('CART')`).
+ */
+export const cartScreenActionTypes = named(
+  'FETCH_POSTS_REQUEST_COMPUT_SUM_CART',
+  'FETCH_POSTS_SUCCESS_COMPUT_SUM_CART',
+  'FETCH_POSTS_REQUEST_GOODS_NUM_CART',
+  'FETCH_POSTS_SUCCESS_GOODS_NUM_CART',
+  'FETCH_POSTS_REQUEST_REMOVE_CART',
+  'FETCH_POSTS_SUCCESS_REMOVE_CART',
+  'SELECT_SCROLLTOP_CART',
+  'SELECT_PARAMS_CART',
+);
+
+/**
+ * The checkout: the promotion transform, the default address, the amounts, the order, and what the confirmation
+ * keeps while a picker is open. An order left without answer ends with its failure type.
+ */
+export const orderCommitActionTypes = named(
+  'FETCH_POSTS_REQUEST_CHECK_CART_COMMIT',
+  'FETCH_POSTS_SUCCESS_CHECK_CART_COMMIT',
+  'FETCH_POSTS_REQUEST_DEFAULT_ADDRESS_COMMIT',
+  'FETCH_POSTS_SUCCESS_DEFAULT_ADDRESS_COMMIT',
+  'CLEAR_DEFAULT_ADDRESS_COMMIT',
+  'FETCH_POSTS_REQUEST_COMPUT_ALL_COMMIT',
+  'FETCH_POSTS_SUCCESS_COMPUT_ALL_COMMIT',
+  'FETCH_POSTS_REQUEST_CREATE_ORDER_COMMIT',
+  'FETCH_POSTS_SUCCESS_CREATE_ORDER_COMMIT',
+  'FETCH_POSTS_FAILURE_CREATE_ORDER_COMMIT',
+  'SELECT_SCROLLTOP_COMMIT',
+);
+
+/** The coupon picker: the customer's coupons for an amount, and the coupon chosen (none: no coupon). */
+export const couponSubActionTypes = named(
+  'FETCH_POSTS_REQUEST_USABLE_COUPON_COUPON_SUB',
+  'FETCH_POSTS_SUCCESS_USABLE_COUPON_COUPON_SUB',
+  'SELECT_PARAMS_COUPON_SUB',
+);
