@@ -15,7 +15,7 @@ import {
 import { homeFirstReadUrls, isHomeAddress } from '../../../bootstrap/homeStart';
 import { AppConfig } from '../../../config';
 import { earlyAnswersIn } from '../../../lib/earlyAnswers';
-import type { RootState } from '../../../reducer';
+import type { FirstLoadState } from '../../../reducer/firstLoad';
 
 /** the answers are in memory: settling them is the client's own work; past this the first frame goes out anyway */
 const SETTLE_CAP_MS = 500;
@@ -26,13 +26,13 @@ const baseOf = (): Record<string, string> =>
   Object.fromEntries(Object.entries(AppConfig.api).map(([group, { url }]) => [group, url]));
 
 /** The home's blocks of the first reload that are still out. */
-function pending(state: RootState): boolean {
+function pending(state: FirstLoadState): boolean {
   const { getImgSlide, getImgSlideAd, getTagList, getGoodsList, getTabSlide } = state.bazeloReducer;
   return [getImgSlide, getImgSlideAd, getTagList, getGoodsList, getTabSlide].some((slot) => slot.isFetching);
 }
 
 /** Runs the home's first reload from the start-up script's answers when that can be done without a wait. */
-export function reloadBeforeFirstFrame(store: Store<RootState>, address: Pick<Location, 'pathname' | 'hash'> = location): Promise<void> {
+export function reloadBeforeFirstFrame(store: Store<FirstLoadState>, address: Pick<Location, 'pathname' | 'hash'> = location): Promise<void> {
   if (!isHomeAddress(address.pathname, address.hash) || !earlyAnswersIn(homeFirstReadUrls(baseOf()))) return Promise.resolve();
   const { dispatch } = store;
   dispatch(requestImgSlide(dispatch));
