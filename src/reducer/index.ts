@@ -14,6 +14,7 @@ import { redEnvelopeReducer } from './promotion/redEnvelopeReducer';
 import { cartReducer } from './order/cartReducer';
 import { orderCommitReducer } from './order/orderCommitReducer';
 import { couponSubReducer } from './order/couponSubReducer';
+import { addrSubReducer } from './order/addrSubReducer';
 import { bazeloCategoryReducer } from './bazelo/bazeloCategoryReducer';
 import { categoryMainReducer } from './bazelo/categoryMainReducer';
 import { ferranoIndexReducer } from './ferrano/ferranoIndexReducer';
@@ -32,6 +33,7 @@ const slices = {
   cartReducer,
   orderCommitReducer,
   couponSubReducer,
+  addrSubReducer,
   booksGoodsReducer,
   xiangtuwuReducer,
   goodsDetailReducer,
