@@ -121,7 +121,10 @@ async function main() {
     report(`A long list: a goods list paged by scrolling to ${rows} rows, ${CPU_SLOWDOWN}x CPU`, [
       { group: g, label: 'longest task while a page is appended', value: longest(appends), unit: 'ms', aim: 50 },
       { group: g, label: `append time, pages ${ROUNDS.pages - LIST_ENDS + 1}–${ROUNDS.pages} against 2–${LIST_ENDS + 1}`, value: ratio(median(late), median(early)), unit: 'x', aim: 2 },
-    ], [`appends of pages 2–${LIST_ENDS + 1}: ${ms(early)}; of the last ${LIST_ENDS}: ${ms(late)}`]);
+    ], [
+      `appends of pages 2–${LIST_ENDS + 1}: ${ms(early)}; of the last ${LIST_ENDS}: ${ms(late)}`,
+      `appends with a task of 50 ms or more: ${appends.flatMap((c, i) => (c.longest ? [`page ${i + 2} (${Math.round(c.longest)} ms)`] : [])).join(', ') || 'none'}`,
+    ]);
   });
 
   const over = overBudget(figures);

@@ -110,13 +110,22 @@ export const WATCHERS = `(() => {
     return add.call(this, type, listener, options);
   };
   EventTarget.prototype.removeEventListener = function (type, listener, options) {
-    const keys = held.get(this)?.get(listener);
-    if (keys) keys.delete(key(type, options));
+    const of = held.get(this);
+    const keys = of?.get(listener);
+    if (keys) {
+      keys.delete(key(type, options));
+      // a listener no longer held is not kept alive by the count either
+      if (!keys.size) of.delete(listener);
+    }
     return remove.call(this, type, listener, options);
   };
+  // the last long tasks only: the list of a long session must not grow the heap it measures
   const tasks = [];
   try {
-    new PerformanceObserver((list) => { for (const e of list.getEntries()) tasks.push({ start: e.startTime, ms: e.duration }); })
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) tasks.push({ start: e.startTime, ms: e.duration });
+      tasks.splice(0, Math.max(0, tasks.length - 200));
+    })
       .observe({ type: 'longtask', buffered: true });
   } catch {}
   const count = (of) => [...of.values()].reduce((n, keys) => n + keys.size, 0);

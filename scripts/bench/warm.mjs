@@ -92,7 +92,11 @@ export async function routeChanges(browser, base, { rounds }) {
  * @param {Page} page @param {CDPSession} cdp
  */
 async function holdings(page, cdp) {
-  await page.evaluate(() => /** @type {any} */ (window).__bench.painted());
+  await page.evaluate(() => {
+    // the browser's own timing buffer fills up to its bound whatever the app does
+    performance.clearResourceTimings();
+    return /** @type {any} */ (window).__bench.painted();
+  });
   for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = /** @type {{ usedSize: number }} */ (await cdp.send('Runtime.getHeapUsage'));
   const dom = /** @type {{ nodes: number, jsEventListeners: number }} */ (await cdp.send('Memory.getDOMCounters'));
