@@ -47,9 +47,13 @@ describe('early answers', () => {
     expect(earlyAnswersIn(['http://h.example/a'])).toBe(false);
   });
 
-  it('keeps a failed fetch as no answer', async () => {
+  it('keeps a failed fetch, or a body cut off on the way, as no answer', async () => {
     vi.stubGlobal('fetch', vi.fn(() => Promise.reject(new TypeError('offline'))));
     expect(await askEarly('http://h.example/a')).toBeNull();
+    const cut = { status: 200, headers: new Headers(), text: () => Promise.reject(new TypeError('network error')) };
+    vi.stubGlobal('fetch', vi.fn(() => Promise.resolve(cut)));
+    expect(await askEarly('http://h.example/b')).toBeNull();
+    expect(earlyAnswersIn(['http://h.example/a', 'http://h.example/b'])).toBe(true);
   });
 });
 

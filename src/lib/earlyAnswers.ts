@@ -21,18 +21,19 @@ const holder = globalThis as typeof globalThis & { __orlaviEarly?: EarlyTable; _
 
 /** Starts a GET with the client groups' credentials and keeps its answer for the first identical request. */
 export function askEarly(url: string): Promise<EarlyAnswer | null> {
-  const answer = fetch(url, { credentials: 'include' }).then(
-    async (response): Promise<EarlyAnswer> => {
+  const answer = fetch(url, { credentials: 'include' })
+    .then(async (response): Promise<EarlyAnswer> => {
       const headers: Record<string, string> = {};
       response.headers.forEach((value, name) => {
         headers[name] = value;
       });
       return { status: response.status, text: await response.text(), headers };
-    },
-    () => null,
-  ).finally(() => {
-    (holder.__orlaviEarlyIn ??= {})[url] = true;
-  });
+    })
+    // no answer, or a body cut off on the way: the client asks again
+    .catch(() => null)
+    .finally(() => {
+      (holder.__orlaviEarlyIn ??= {})[url] = true;
+    });
   (holder.__orlaviEarly ??= {})[url] = answer;
   return answer;
 }

@@ -13,7 +13,6 @@ import { cartOperations } from './cartOperations';
 import { appendGoodsPage, type PreviousGoodsList } from './goodsPages';
 import { HOME_AD_GROUPS, HOME_SLIDES, HOME_TABS, HOME_TAGS, homeFeedPage, type GroupGet } from './mallHomeQueries';
 
-
 /** Sends one of the home's reads. */
 const send = (q: GroupGet) => () => api[q.group].get(q.path, { params: q.params });
 
