@@ -110,6 +110,8 @@ describe('an activity page', () => {
   ])('with %s fetches nothing and shows an empty body', async (_what, query) => {
     const { page } = await open('#/bazelo');
     await page.locator('.mallHome').waitFor();
+    // the mall home's own early fetches are over: only what the activity page fetches counts
+    await page.evaluate('window.__fetched.length = 0');
     await page.evaluate((route) => (location.hash = route), typeof query === 'string' && query === '%' ? '#/activity/%' : activityRoute(query));
     await page.locator('.activityWeb').waitFor();
     expect(await page.locator('.activityWeb-frame').count()).toBe(0);
