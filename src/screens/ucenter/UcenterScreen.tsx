@@ -39,6 +39,9 @@ function menuCell(item: GridItem) {
   );
 }
 
+/** The page shows the home's route. */
+const isHomeShown = (): boolean => /^#\/?ucenter(\/|$)/.test(window.location.hash);
+
 /** Writes the latest customer answer's nickname and login-password flag into the stored customer. */
 function noteCustomer(customer: ReturnType<typeof customerOf>): void {
   const user = readLoginObj();
@@ -54,11 +57,28 @@ function noteCustomer(customer: ReturnType<typeof customerOf>): void {
 export class UcenterScreen extends FootprintIndex<UcenterScreenProps> {
   private stopBackButton: (() => void) | null = null;
 
-  /** the guest check has sent the visitor on, or the customer has logged out: nothing more to do here */
-  private leaving = false;
+  /** the guest check of this visit has sent the visitor to the sign-in */
+  private sentToLogin = false;
 
   override componentDidMount(): void {
     this.stopBackButton = onBackButton(this.onBackButton);
+    this.visit();
+  }
+
+  override componentDidUpdate(prev: UcenterScreenProps): void {
+    // left and opened again before the frame had drawn another screen: the same home, a new visit
+    if (prev.location.key !== this.props.location.key) {
+      this.visit();
+      return;
+    }
+    this.displayed(prev);
+  }
+
+  /** A visit: the guest check, then the customer's info, account and commission, and the order counts. */
+  private visit(): void {
+    this.sentToLogin = false;
+    // a guest is noted for the sign-in's way back before any request may redirect the page
+    this.displayed(null);
     const { dispatch } = this.props;
     const call = dispatch as unknown as CallDispatch;
     const id = textOf(readLoginObj()?.id);
@@ -68,11 +88,6 @@ export class UcenterScreen extends FootprintIndex<UcenterScreenProps> {
       dispatch(totalincome(id, call));
     }
     dispatch(requestStatusOrderNum(call));
-    this.displayed(null);
-  }
-
-  override componentDidUpdate(prev: UcenterScreenProps): void {
-    this.displayed(prev);
   }
 
   override componentWillUnmount(): void {
@@ -82,10 +97,11 @@ export class UcenterScreen extends FootprintIndex<UcenterScreenProps> {
 
   /** The guest check and the customer's note, after every display. */
   private displayed(prev: UcenterScreenProps | null): void {
-    if (this.leaving) return;
+    // after the logout, and while another screen takes over, there is nothing to check
+    if (!isHomeShown()) return;
     if (!readLoginObj()) {
-      if (getLoginUser(false) === false) {
-        this.leaving = true;
+      if (!this.sentToLogin && getLoginUser(false) === false) {
+        this.sentToLogin = true;
         setItem(StorageKey.isBack2, '1');
         this.props.push('/to_login');
       }
@@ -101,7 +117,6 @@ export class UcenterScreen extends FootprintIndex<UcenterScreenProps> {
   };
 
   private readonly logout = (): void => {
-    this.leaving = true;
     removeItem(StorageKey.loginObj);
     this.props.push('/bazelo');
     this.props.dispatch(clearUcenterData('require', 'feachAccount'));

@@ -1,11 +1,11 @@
 import { Component, type HTMLAttributes } from 'react';
-import { safeImg } from '../../../lib/safeUrl';
 import { HIcon } from '../../base/HIcon';
 import './ucenterHome.css';
 
 export interface UcenterDdBarProps extends Omit<HTMLAttributes<HTMLDivElement>, 'title'> {
   /** the left text; without one the left side shows `imgTx` */
   title?: string;
+  /** the left picture, as the avatar rule gives it */
   imgTx?: string;
   /** the right text */
   name?: string;
@@ -19,7 +19,7 @@ export interface UcenterDdBarProps extends Omit<HTMLAttributes<HTMLDivElement>, 
 export class UcenterDdBar extends Component<UcenterDdBarProps> {
   override render() {
     const { title, imgTx, name, icon, url, className, ...rest } = this.props;
-    const src = title ? null : safeImg(imgTx);
+    const src = title ? null : imgTx;
     const right = (
       <>
         <span className="ucenterDdBar-name">{name}</span>

@@ -1,8 +1,9 @@
 import { Component } from 'react';
-import { safeHref, safeImg } from '../../../lib/safeUrl';
+import { safeHref } from '../../../lib/safeUrl';
 import './ucenterHome.css';
 
 export interface UserCardProps {
+  /** the avatar picture, as the avatar rule gives it */
   imgTx: string;
   username: string;
   vipGrade: string;
@@ -18,11 +19,10 @@ export interface UserCardProps {
 export class UserCard extends Component<UserCardProps> {
   override render() {
     const { imgTx, username, vipGrade, balance, profit, url, onClick } = this.props;
-    const src = safeImg(imgTx);
     return (
       <div className="userCard-main">
         <a className="userCard-avatar" href={safeHref(url)}>
-          {src ? <img src={src} alt="" /> : null}
+          {imgTx ? <img src={imgTx} alt="" /> : null}
         </a>
         <div className="userCard-who">
           <span className="userCard-name">{username}</span>
