@@ -17,6 +17,10 @@ import { couponSubReducer } from './order/couponSubReducer';
 import { addrSubReducer } from './order/addrSubReducer';
 import { bazeloCategoryReducer } from './bazelo/bazeloCategoryReducer';
 import { categoryMainReducer } from './bazelo/categoryMainReducer';
+import { ferranoIndexReducer } from './ferrano/ferranoIndexReducer';
+import { localReducer } from './ferrano/localReducer';
+import { solvaneReducer } from './solvane/solvaneReducer';
+import { categoryReducer } from './solvane/categoryReducer';
 import { ucenterReducer } from './ucenter/ucenterReducer';
 import { addressReducer } from './ucenter/addressReducer';
 import { incomeReducer } from './payment/incomeReducer';
@@ -44,6 +48,10 @@ const slices = {
   goodsSearchReducer,
   redEnvelopeReducer,
   categoryMainReducer,
+  ferranoIndexReducer,
+  localReducer,
+  solvaneReducer,
+  categoryReducer,
   ucenterReducer,
   addressReducer,
   incomeReducer,
