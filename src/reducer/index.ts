@@ -12,6 +12,9 @@ import { goodsSearchReducer } from './bazelo/goodsSearchReducer';
 import { goodsDetailReducer } from './bazelo/goodsDetailReducer';
 import { redEnvelopeReducer } from './promotion/redEnvelopeReducer';
 import { cartReducer } from './order/cartReducer';
+import { unreceiveReducer } from './order/unreceiveReducer';
+import { orderDetailReducer } from './order/orderDetailReducer';
+import { shippingDetailReducer } from './order/shippingDetailReducer';
 import { orderCommitReducer } from './order/orderCommitReducer';
 import { couponSubReducer } from './order/couponSubReducer';
 import { addrSubReducer } from './order/addrSubReducer';
@@ -34,6 +37,9 @@ const slices = {
   registerReducer,
   forgerPwdReducer,
   cartReducer,
+  unreceiveReducer,
+  orderDetailReducer,
+  shippingDetailReducer,
   orderCommitReducer,
   couponSubReducer,
   addrSubReducer,

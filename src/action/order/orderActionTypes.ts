@@ -43,6 +43,29 @@ export const couponSubActionTypes = named(
   'SELECT_PARAMS_COUPON_SUB',
 );
 
+/**
+ * The order lists: the list, confirming receipt, cancelling, and the list's kept offset. A call left without
+ * answer ends with its failure type, so that paging and both buttons stay usable.
+ */
+export const orderListActionTypes = named(
+  'FETCH_ORDERLIST_REQUEST',
+  'FETCH_ORDERLIST_SUCCESS',
+  'FETCH_ORDERLIST_FAILURE',
+  'DO_CONFIRMRECEIVE_REQUEST',
+  'DO_CONFIRMRECEIVE_SUCCESS',
+  'DO_CONFIRMRECEIVE_FAILURE',
+  'DO_CANCELORDER_REQUEST',
+  'DO_CANCELORDER_SUCCESS',
+  'DO_CANCELORDER_FAILURE',
+  'SELECT_SCROLLTOP_ORDER_LIST',
+);
+
+/** The order detail's lookup. */
+export const orderDetailActionTypes = named('FETCH_ORDERDETAIL_REQUEST', 'FETCH_ORDERDETAIL_SUCCESS');
+
+/** The shipment trace. */
+export const shippingDetailActionTypes = named('FETCH_SHIPPINGDETAIL_REQUEST', 'FETCH_SHIPPINGDETAIL_SUCCESS');
+
 /** The checkout's address picker: the customer's addresses, the area tree, an add, an edit, and the chosen address. */
 export const addrSubActionTypes = named(
   'FETCH_POSTS_REQUEST_ADDRESS_ADDRESS_SUB',

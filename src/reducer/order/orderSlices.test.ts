@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import type { UnknownAction } from 'redux';
-import { addrSubActionTypes as D, cartScreenActionTypes as C, couponSubActionTypes as S, orderCommitActionTypes as O } from '../../action/order/orderActionTypes';
+import {
+  addrSubActionTypes as D,
+  cartScreenActionTypes as C,
+  couponSubActionTypes as S,
+  orderCommitActionTypes as O,
+  orderDetailActionTypes,
+  orderListActionTypes,
+  shippingDetailActionTypes,
+} from '../../action/order/orderActionTypes';
 import { selectParamsAddrSub } from '../../action/order/addrSubActions';
 import { clearDefaultAddr, selectScrollTop } from '../../action/order/orderCommitActions';
 import { selectParams, selectScrollTop as selectCartScrollTop } from '../../action/order/cartActions';
@@ -18,7 +26,14 @@ const success = (type: string, data: unknown) => ({ type, isFetching: false, dat
 describe('the cart, checkout and coupon picker slices', () => {
   it('start at their starting values, in the tree after the passport', () => {
     const state = run();
-    expect(Object.keys(state).slice(0, 6)).toEqual(['loginReducer', 'registerReducer', 'forgerPwdReducer', 'cartReducer', 'orderCommitReducer', 'couponSubReducer']);
+    expect(Object.keys(state).slice(0, 10)).toEqual([
+      'loginReducer', 'registerReducer', 'forgerPwdReducer', 'cartReducer', 'unreceiveReducer', 'orderDetailReducer', 'shippingDetailReducer',
+      'orderCommitReducer', 'couponSubReducer', 'addrSubReducer',
+    ]);
+    expect([state.orderDetailReducer, state.shippingDetailReducer]).toEqual([
+      { getOrderDetail: { type: '', isFetching: false, data: {} } },
+      { getShippingDetail: { type: '', isFetching: false, data: {} } },
+    ]);
     expect(state.cartReducer).toEqual({
       getCartList: START, getSum: START, setGoodsNum: START, remove: START,
       setScrollTop: { type: null, scrollTop: 0 }, setParams: { type: null, params: null },
@@ -32,7 +47,9 @@ describe('the cart, checkout and coupon picker slices', () => {
   });
 
   it('name each type by itself', () => {
-    for (const table of [C, O, S, D]) expect(Object.entries(table).every(([name, value]) => name === value)).toBe(true);
+    for (const table of [C, O, S, D, orderListActionTypes, orderDetailActionTypes, shippingDetailActionTypes]) {
+      expect(Object.entries(table).every(([name, value]) => name === value)).toBe(true);
+    }
   });
 
   // sub-slice path, actions, the value it holds after them
