@@ -19,7 +19,7 @@ import type { RootState } from '../../reducer';
 import type { IncomeState } from '../../reducer/payment/incomeReducer';
 import { clearUcenterData, type UcenterState } from '../../reducer/ucenter/ucenterReducer';
 import type { RouteProps } from '../../router/context';
-import { FootprintIndex } from './FootprintIndex';
+import { applySectionLook, FootprintIndex } from './FootprintIndex';
 import { homeAmounts, orderCountList, ucenterMenu, type MenuEntry } from './home/ucenterHome';
 import './home/home.css';
 
@@ -68,6 +68,7 @@ export class UcenterScreen extends FootprintIndex<UcenterScreenProps> {
   override componentDidUpdate(prev: UcenterScreenProps): void {
     // left and opened again before the frame had drawn another screen: the same home, a new visit
     if (prev.location.key !== this.props.location.key) {
+      applySectionLook();
       this.visit();
       return;
     }
