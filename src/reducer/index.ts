@@ -29,6 +29,9 @@ import { solvaneReducer } from './solvane/solvaneReducer';
 import { categoryReducer } from './solvane/categoryReducer';
 import { ngoListReducer, projectListReducer } from './solvane/charityListReducers';
 import { activityReducer } from './promotion/activityReducer';
+import { ucenterReducer } from './ucenter/ucenterReducer';
+import { addressReducer } from './ucenter/addressReducer';
+import { incomeReducer } from './payment/incomeReducer';
 
 /**
  * The top-level slices of the state tree, one per screen family, in the tree's order.
@@ -66,6 +69,9 @@ const slices = {
   ngoListReducer,
   projectListReducer,
   activityReducer,
+  ucenterReducer,
+  addressReducer,
+  incomeReducer,
 } satisfies Record<string, Reducer>;
 
 export type RootState = { [K in keyof typeof slices]: ReturnType<(typeof slices)[K]> };
