@@ -304,11 +304,15 @@ describe('scan-to-recharge', () => {
   const scanned = (text: string): PlatformFakeOptions => ({ platform: 'android', plugins: { scanner: { scan: { ok: { text, cancelled: false } } } } });
 
   it('in the app checks the account, then opens the recharge centre with the encoded key; taps meanwhile do nothing', async () => {
-    const t = await openHome({ platform: { ...scanned('https://card.example.com/c/K1 9&x'), answerDelayMs: 300 }, signedIn: true });
+    // the scanner answers on the page's paused clock, so the taps below all land while the scan is out, however slow
+    // the machine (once the account check is out, the request cover takes every tap)
+    const t = await openHome({ platform: { ...scanned('https://card.example.com/c/K1 9&x'), answerDelayMs: 300 }, signedIn: true, clock: true });
     const { page } = t;
     await t.script([{ path: '/account/account-app', reply: { delayMs: 300, dataSet: { account: { balance: '1.00' } } } }]);
     await openMenuRow(page, '扫扫充值');
+    await eventually(async () => (await platformCalls(page, 'barcodeScanner.scan')).length).toBe(1);
     for (let i = 0; i < 5; i += 1) await page.locator('#rightmenu .navbar-menu-item', { hasText: '扫扫充值' }).click();
+    await page.clock.runFor(300);
     await eventually(() => page.evaluate(() => location.hash)).toBe('#/inpour/K1%209%26x');
     expect(await platformCalls(page, 'barcodeScanner.scan')).toHaveLength(1);
     const checks = (await t.log()).filter((e) => e.path === '/account/account-app');

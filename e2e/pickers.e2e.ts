@@ -25,7 +25,7 @@ describe('the coupon picker', () => {
     await signIn(t);
     const page = await openPicker(t, '/coupon_sub/150.80');
     await expect.poll(() => page.locator('#couponSub-state-canuse').textContent()).toBe('可用优惠券（2）');
-    expect(await page.locator('#couponSub-state-used').textContent()).toBe('不可用优惠券（1）');
+    await expect.poll(() => page.locator('#couponSub-state-used').textContent()).toBe('不可用优惠券（1）');
     expect((await asks(t, '/customer/coupon-app')).map((e) => e.query)).toEqual([{ mt: '1', 'cust-id': '10001', amount: '150.80', state: 'US00', res: 'json' }]);
     expect(await page.locator('.navbar-title').textContent()).toBe('使用优惠券');
 
@@ -65,8 +65,8 @@ describe('the coupon picker', () => {
 
     // without an amount the last answer of this run shows
     page = await openPicker(t, '/coupon_sub');
-    await page.locator('#couponSub-state-canuse').waitFor();
-    expect(await page.locator('#couponSub-state-canuse').textContent()).toBe('可用优惠券（1）');
+    // the head is drawn before the kept answer is read back, so its count is waited for
+    await expect.poll(() => page.locator('#couponSub-state-canuse').textContent()).toBe('可用优惠券（1）');
     await page.click('#wordTo');
     await page.waitForURL(/#\/coupon_receive$/);
     expect((await asks(t, '/customer/coupon-app')).map((e) => e.query.amount)).toEqual(['20']);
