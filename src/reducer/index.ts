@@ -17,6 +17,8 @@ import { ferranoIndexReducer } from './ferrano/ferranoIndexReducer';
 import { localReducer } from './ferrano/localReducer';
 import { solvaneReducer } from './solvane/solvaneReducer';
 import { categoryReducer } from './solvane/categoryReducer';
+import { couponReducer, feedbackReducer, getServerMsg } from './ucenter/ucenterReducers';
+import { focusReducer } from './ucenter/focusReducer';
 
 /**
  * The top-level slices of the state tree, one per screen family, in the tree's order.
@@ -41,6 +43,10 @@ const slices = {
   localReducer,
   solvaneReducer,
   categoryReducer,
+  feedbackReducer,
+  getServerMsg,
+  couponReducer,
+  focusReducer,
 } satisfies Record<string, Reducer>;
 
 export type RootState = { [K in keyof typeof slices]: ReturnType<(typeof slices)[K]> };
