@@ -13,6 +13,8 @@ export interface FocusListSlot {
   data: unknown;
   /** the number of the request sent last; answers to earlier ones are dropped */
   seq?: number;
+  /** the pages of the rows held, which a request that got no answer falls back to */
+  heldPage?: number;
 }
 
 type ListAction = SliceAction & { page?: unknown; seq?: unknown };
@@ -27,8 +29,9 @@ function listSlot(request: string, success: string) {
     if (action.type === request && action.isFetching) return { ...slot, type: request, isFetching: true, page: pageOf(action.page, slot.page), seq };
     // an answer (or the end of a call without one) to any but the last request is an old one
     if (seq !== slot.seq) return slot;
-    if (action.type === request) return { ...slot, type: request, isFetching: false };
-    return { ...slot, type: success, isFetching: false, page: pageOf(action.page, slot.page), data: action.data };
+    if (action.type === request) return { ...slot, type: request, isFetching: false, page: slot.heldPage ?? 1 };
+    const page = pageOf(action.page, slot.page);
+    return { ...slot, type: success, isFetching: false, page, heldPage: page, data: action.data };
   };
 }
 

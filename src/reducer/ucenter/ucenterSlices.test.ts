@@ -42,7 +42,9 @@ describe('the favourites slice', () => {
     state = focusReducer(state, { type: F.FETCH_RESTLIST_REQUEST, isFetching: true, page: 1, seq: 3 });
     state = focusReducer(state, { type: F.FETCH_RESTLIST_SUCCESS, isFetching: false, page: 2, seq: 2, data: 'ten' });
     expect(state.getRestList).toMatchObject({ isFetching: true, page: 1, data: 'five' });
-    state = focusReducer(state, { type: F.FETCH_RESTLIST_REQUEST, isFetching: false, seq: 3 });
+    state = focusReducer(state, { type: F.FETCH_RESTLIST_REQUEST, isFetching: true, page: 3, seq: 4 });
+    // a request that got no answer: the window is the one of the rows held again
+    state = focusReducer(state, { type: F.FETCH_RESTLIST_REQUEST, isFetching: false, page: 3, seq: 4 });
     expect(state.getRestList).toMatchObject({ type: F.FETCH_RESTLIST_REQUEST, isFetching: false, page: 1, data: 'five' });
   });
 

@@ -2,6 +2,7 @@ import { Component, type CSSProperties } from 'react';
 import { connect } from 'react-redux';
 import type { Dispatch, UnknownAction } from 'redux';
 import { listCreatorOf, remove_request, selectMenuType, selectScrollTop, type MenuType } from '../../action/ucenter/focusActions';
+import { focusActionTypes as T } from '../../action/ucenter/ucenterActionTypes';
 import { Container } from '../../com/base/Container';
 import { highlightTab } from '../../com/business/tabs/tabStrip';
 import { TabSlide, type TabMenuItem } from '../../com/business/tabs/TabSlide';
@@ -18,12 +19,14 @@ import { sessionCustomerId } from '../../lib/userUtil';
 import type { RootState } from '../../reducer';
 import type { FocusListSlot, FocusState } from '../../reducer/ucenter/focusReducer';
 import type { RouteProps } from '../../router/context';
+import { answerOf } from '../../store/answerOf';
 import { FocusRows } from './focus/FocusRows';
 import { footerText, mayAskAgain, nextWindow, rowsOf, TAB_IDS } from './focus/focusView';
 import { RED_BAR } from './ucenterBar';
 import './focus/focus.css';
 
 export const LIST_ID = 'resultList';
+const REMOVE_ANSWER = { success: T.REMOVE_SUCCESS, failure: T.REMOVE_FAILURE };
 const TAB_COLORS = Object.freeze({ activeColor: '#F23030', defaultColor: '#939393' });
 const TAB_TITLES: Readonly<Record<MenuType, string>> = Object.freeze({ '1': '商品', '2': '景点', '3': '饭店', '4': '农家乐', '5': '公益' });
 const LIST_STYLE: CSSProperties = { position: 'relative', overflow: 'auto', background: '#fff' };
@@ -44,6 +47,7 @@ export class FocusScreen extends Component<FocusScreenProps> {
   private watcher: GetNextPage | null = null;
   private readonly fit = new ListFit();
   private mounted = false;
+  private removing = false;
 
   private readonly bar: Partial<NavbarElement> = { title: '我的收藏', right: false, backCallback: (goBack) => this.back(goBack) };
 
@@ -61,8 +65,9 @@ export class FocusScreen extends Component<FocusScreenProps> {
     this.ask(menuType, 1);
   }
 
-  override componentDidUpdate(): void {
+  override componentDidUpdate(prev: FocusScreenProps): void {
     this.watch();
+    if (this.removing && answerOf(prev.removeFocus, this.props.removeFocus, REMOVE_ANSWER)) this.removing = false;
   }
 
   override componentWillUnmount(): void {
@@ -112,7 +117,9 @@ export class FocusScreen extends Component<FocusScreenProps> {
 
   private readonly onRemove = (focusId: string): void => {
     const { removeFocus, getCurrentMenu, dispatch } = this.props;
-    if (removeFocus.isFetching || this.custId === null) return;
+    // the props show the remove only after the next drawing: a second tap in between is caught here
+    if (this.removing || removeFocus.isFetching || this.custId === null) return;
+    this.removing = true;
     dispatch(remove_request(focusId, this.custId, getCurrentMenu.menuType, dispatch));
   };
 

@@ -1,12 +1,11 @@
 import { Component } from 'react';
 import { textOf } from '../../../lib/answer';
-import { safeImg } from '../../../lib/safeUrl';
 import { goodsTags } from './goodsTags';
 import './focusGoods.css';
 
 export interface FocusGoodsProps {
   goodsname?: unknown;
-  /** the thumbnail, or the default goods picture */
+  /** the thumbnail as `firstPicture` gives it (gated), or the default goods picture */
   imgsrc: string;
   sellprice?: unknown;
   originalprice?: unknown;
@@ -22,10 +21,11 @@ export class FocusGoods extends Component<FocusGoodsProps> {
   override render() {
     const { goodsname, imgsrc, sellprice, originalprice, promotion, id } = this.props;
     const tags = goodsTags(promotion);
-    const src = safeImg(imgsrc);
     return (
       <a className="focusGoods" href={`#goods_detail/${encodeURIComponent(textOf(id))}`}>
-        <span className="focusGoods-pic">{src !== null && <img src={src} alt="" />}</span>
+        <span className="focusGoods-pic">
+          <img src={imgsrc} alt="" loading="lazy" />
+        </span>
         <span className="focusGoods-body">
           <span className="focusGoods-name">{textOf(goodsname)}</span>
           <span className="focusGoods-tags">

@@ -1,6 +1,7 @@
 import { Component, type ChangeEvent, type ReactNode } from 'react';
 import { HIcon } from '../../../com/base/HIcon';
 import { Mask } from '../../../com/base/Mask';
+import { WeButton } from '../../../com/base/WeButton';
 import type { FeedbackKind } from '../../../action/ucenter/feedbackActions';
 import 'weui/src/style/widget/weui-tips/weui-dialog.less';
 import './feedback.css';
@@ -62,9 +63,9 @@ export class FeedBack extends Component<FeedBackProps> {
         </div>
         <input id="feedback-type" type="hidden" name="type" value={kind} />
         <textarea id="feedback-content" className="feedback-content" name="content" rows={8} value={content} onChange={this.onText} />
-        <button type="button" className="weui-btn weui-btn_primary feedback-submit" onClick={onSubmit}>
+        <WeButton className="feedback-submit" onClick={onSubmit}>
           提交
-        </button>
+        </WeButton>
         <Dialog id="feedback-mask" shown={dialog === 'confirm'}>
           <div className="weui-dialog__bd">确定要提交吗</div>
           <div className="weui-dialog__ft">

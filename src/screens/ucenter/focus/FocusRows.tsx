@@ -6,7 +6,6 @@ import { FocusGoods } from '../../../com/business/ucenter/FocusGoods';
 import { getProjListDefaultImg } from '../../../com/common/navbar/slvDefaultImg';
 import { textOf } from '../../../lib/answer';
 import { defaultImg } from '../../../lib/defaultImg';
-import { safeImg } from '../../../lib/safeUrl';
 import { projectState, thumbnail, venuePicture, type FocusRow } from './focusView';
 import './focus.css';
 
@@ -52,11 +51,11 @@ export class FocusRows extends Component<FocusRowsProps> {
     }
   }
 
+  /** `picture` is gated by `firstPicture`, or one of the app's own */
   private twoColumns(row: FocusRow, i: number, route: string, picture: string, line: string, right: string) {
-    const src = safeImg(picture);
     return (
       <a className={i % 2 === 1 ? 'focusRow-two focusRow-grey' : 'focusRow-two'} href={href(route, row.id)}>
-        <span className={route === 'rest_detail' ? 'focusRow-pic focusRow-pic-rest' : 'focusRow-pic'}>{src !== null && <img src={src} alt="" />}</span>
+        <span className={route === 'rest_detail' ? 'focusRow-pic focusRow-pic-rest' : 'focusRow-pic'}><img src={picture} alt="" loading="lazy" /></span>
         <span className="focusRow-text">
           <span className="focusRow-title">{textOf(row.name)}</span>
           <span className="focusRow-line">{line}</span>

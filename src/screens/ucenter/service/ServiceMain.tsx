@@ -6,7 +6,7 @@ import { mailHref, telHref, type ServiceRecord } from './serviceView';
 import './service.css';
 
 export interface ServiceMainProps extends ServiceRecord {
-  /** the picture at the top */
+  /** the picture at the top, chosen by the avatar rule (which gates the WeChat picture itself) */
   image: string;
 }
 
@@ -19,11 +19,10 @@ export class ServiceMain extends Component<ServiceMainProps> {
 
   override render() {
     const { image, introduce, tecentQq, mail, phone, wxNumber, dimensionCodeUrl } = this.props;
-    const picture = safeImg(image);
     const code = safeImg(dimensionCodeUrl);
     return (
       <div className="serviceMain">
-        <div className="serviceMain-top">{picture !== null && <img className="serviceMain-picture" src={picture} alt="" />}</div>
+        <div className="serviceMain-top"><img className="serviceMain-picture" src={image} alt="" /></div>
         <div className="serviceMain-row">
           <span className="serviceMain-label">客服说明</span>
           <span className="serviceMain-value serviceMain-introduce">{introduce}</span>

@@ -19,6 +19,7 @@ interface CouponMainState {
 
 const CARD = Object.freeze({ backgroundImage: `url("${couponCard}")` });
 const HIDDEN = Object.freeze({ display: 'none' });
+const LINE = Object.freeze({ backgroundImage: `url("${couponLine}")` });
 
 /** One group of coupons, one a row: value, condition and time over the card, and the folding details. */
 export class CouponMain extends Component<CouponMainProps, CouponMainState> {
@@ -56,7 +57,7 @@ export class CouponMain extends Component<CouponMainProps, CouponMainState> {
                   <div className="couponMain-condition">{conditionText(detail.order_amount)}</div>
                   <div className="couponMain-time">时间:{timeLabel(row.begin_time, row.end_time)}</div>
                 </div>
-                <img className="couponMain-line" src={couponLine} alt="" />
+                <span className="couponMain-line" style={LINE} />
               </div>
               <div id={`coupon-child-foot${k}`} data-at={i} className="couponMain-fold" style={unfolded ? HIDDEN : undefined} onClick={this.onFold}>
                 详细信息 <HIcon value="moreunfold" />
