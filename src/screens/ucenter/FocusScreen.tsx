@@ -1,16 +1,16 @@
-import { Component, type CSSProperties } from 'react';
+import { Component } from 'react';
 import { connect } from 'react-redux';
 import type { Dispatch, UnknownAction } from 'redux';
 import { listCreatorOf, remove_request, selectMenuType, selectScrollTop, type MenuType } from '../../action/ucenter/focusActions';
 import { focusActionTypes as T } from '../../action/ucenter/ucenterActionTypes';
 import { Container } from '../../com/base/Container';
+import { GoodsScrollArea } from '../../com/business/bazelo/GoodsScrollArea';
 import { highlightTab } from '../../com/business/tabs/tabStrip';
 import { TabSlide, type TabMenuItem } from '../../com/business/tabs/TabSlide';
 import { BackToTop } from '../../com/common/back/BackToTop';
 import { Navbar } from '../../com/common/navbar/Navbar';
 import type { NavbarElement } from '../../com/common/navbar/navbarDefaults';
 import { ListFit } from '../../com/common/pull/listFit';
-import { PullToRefresh } from '../../com/common/pull/PullToRefresh';
 import { refreshAfter } from '../../com/common/pull/refreshAfter';
 import { GetNextPage } from '../../lib/GetNextPage';
 import { isAppContext } from '../../lib/runContext';
@@ -29,9 +29,6 @@ export const LIST_ID = 'resultList';
 const REMOVE_ANSWER = { success: T.REMOVE_SUCCESS, failure: T.REMOVE_FAILURE };
 const TAB_COLORS = Object.freeze({ activeColor: '#F23030', defaultColor: '#939393' });
 const TAB_TITLES: Readonly<Record<MenuType, string>> = Object.freeze({ '1': '商品', '2': '景点', '3': '饭店', '4': '农家乐', '5': '公益' });
-const LIST_STYLE: CSSProperties = { position: 'relative', overflow: 'auto', background: '#fff' };
-const PULL_CONTENT: CSSProperties = { minHeight: 300 };
-const PULL_GESTURE = { threshold: 100, touchAction: 'auto' } as const;
 
 const mapStateToProps = (state: RootState) => state.focusReducer;
 
@@ -136,18 +133,10 @@ export class FocusScreen extends Component<FocusScreenProps> {
         <Navbar Element={this.bar} Style={RED_BAR} />
         <TabSlide menuList={this.tabs} sign="" activeColor={TAB_COLORS.activeColor} defaultColor={TAB_COLORS.defaultColor} defaultActiveIndex={TAB_IDS.indexOf(tab)} />
         <Container>
-          <PullToRefresh
-            id={LIST_ID}
-            className="baseBackToTopScrollElement"
-            style={LIST_STYLE}
-            distanceToRefresh={40}
-            contentStyle={PULL_CONTENT}
-            gestureOptions={PULL_GESTURE}
-            loadingFunction={this.refresh}
-          >
+          <GoodsScrollArea id={LIST_ID} loadingFunction={this.refresh}>
             <FocusRows menuType={tab} rows={rowsOf(slot)} onRemove={this.onRemove} />
             <div className="focus-footer">{footerText(slot)}</div>
-          </PullToRefresh>
+          </GoodsScrollArea>
         </Container>
         <BackToTop />
       </div>

@@ -39,6 +39,26 @@ function Dialog(props: { id: string; shown: boolean; children: ReactNode }) {
   );
 }
 
+/** A result: its title, its glyph, its message and "确定". */
+function ResultDialog(props: { id: string; shown: boolean; title: string; message: string; onClose: () => void; children: ReactNode }) {
+  return (
+    <Dialog id={props.id} shown={props.shown}>
+      <div className="weui-dialog__hd">
+        <strong className="weui-dialog__title">{props.title}</strong>
+      </div>
+      <div className="weui-dialog__bd">
+        {props.children}
+        <p>{props.message}</p>
+      </div>
+      <div className="weui-dialog__ft">
+        <a role="button" tabIndex={0} className="weui-dialog__btn weui-dialog__btn_primary" onClick={props.onClose}>
+          确定
+        </a>
+      </div>
+    </Dialog>
+  );
+}
+
 /** The feedback form: the two kinds as tabs, the text, "提交", and its confirmation, success and failure dialogs. */
 export class FeedBack extends Component<FeedBackProps> {
   private readonly onFirst = (): void => this.props.onKind('1');
@@ -77,30 +97,14 @@ export class FeedBack extends Component<FeedBackProps> {
             </a>
           </div>
         </Dialog>
-        <Dialog id="feedback-success" shown={dialog === 'success'}>
-          <div className="weui-dialog__hd"><strong className="weui-dialog__title">提交成功</strong></div>
-          <div className="weui-dialog__bd">
-            <HIcon value="selected" className="feedback-glyph-ok" />
-            <p>感谢您的宝贵意见！</p>
-          </div>
-          <div className="weui-dialog__ft">
-            <a role="button" tabIndex={0} className="weui-dialog__btn weui-dialog__btn_primary" onClick={onClose}>
-              确定
-            </a>
-          </div>
-        </Dialog>
-        <Dialog id="feedback-failure" shown={dialog === 'failure'}>
-          <div className="weui-dialog__hd"><strong className="weui-dialog__title">提交失败</strong></div>
-          <div className="weui-dialog__bd">
-            <span className="feedback-glyph-fail"><HIcon value="close" /></span>
-            <p>反馈能容不能为空！</p>
-          </div>
-          <div className="weui-dialog__ft">
-            <a role="button" tabIndex={0} className="weui-dialog__btn weui-dialog__btn_primary" onClick={onClose}>
-              确定
-            </a>
-          </div>
-        </Dialog>
+        <ResultDialog id="feedback-success" shown={dialog === 'success'} title="提交成功" message="感谢您的宝贵意见！" onClose={onClose}>
+          <HIcon value="selected" className="feedback-glyph-ok" />
+        </ResultDialog>
+        <ResultDialog id="feedback-failure" shown={dialog === 'failure'} title="提交失败" message="反馈能容不能为空！" onClose={onClose}>
+          <span className="feedback-glyph-fail">
+            <HIcon value="close" />
+          </span>
+        </ResultDialog>
       </div>
     );
   }

@@ -1,4 +1,4 @@
-import { Component } from 'react';
+import { Component, type ReactNode } from 'react';
 import { servicePhone, serviceWechat } from '../../../config';
 import { copyToClipboard } from '../../../lib/clipboard';
 import { safeImg } from '../../../lib/safeUrl';
@@ -8,6 +8,15 @@ import './service.css';
 export interface ServiceMainProps extends ServiceRecord {
   /** the picture at the top, chosen by the avatar rule (which gates the WeChat picture itself) */
   image: string;
+}
+
+function Row(props: { label: string; children: ReactNode }) {
+  return (
+    <div className="serviceMain-row">
+      <span className="serviceMain-label">{props.label}</span>
+      {props.children}
+    </div>
+  );
 }
 
 /**
@@ -23,33 +32,28 @@ export class ServiceMain extends Component<ServiceMainProps> {
     return (
       <div className="serviceMain">
         <div className="serviceMain-top"><img className="serviceMain-picture" src={image} alt="" /></div>
-        <div className="serviceMain-row">
-          <span className="serviceMain-label">客服说明</span>
+        <Row label="客服说明">
           <span className="serviceMain-value serviceMain-introduce">{introduce}</span>
-        </div>
-        <div className="serviceMain-row">
-          <span className="serviceMain-label">客服QQ</span>
+        </Row>
+        <Row label="客服QQ">
           <span className="serviceMain-value">{tecentQq}</span>
-        </div>
-        <div className="serviceMain-row">
-          <span className="serviceMain-label">客服邮箱</span>
+        </Row>
+        <Row label="客服邮箱">
           <a className="serviceMain-value serviceMain-mail" href={mailHref(mail)}>
             {mail}
           </a>
-        </div>
-        <div className="serviceMain-row">
-          <span className="serviceMain-label">客服电话</span>
+        </Row>
+        <Row label="客服电话">
           <a className="serviceMain-value serviceMain-phone" href={telHref(servicePhone)}>
             {phone}
           </a>
-        </div>
-        <div className="serviceMain-row">
-          <span className="serviceMain-label">客服微信号</span>
+        </Row>
+        <Row label="客服微信号">
           <span className="serviceMain-value">{wxNumber}</span>
           <button type="button" className="serviceMain-copy" onClick={this.onCopy}>
             复制
           </button>
-        </div>
+        </Row>
         <div className="serviceMain-row serviceMain-code">
           <span className="serviceMain-label">扫码联系</span>
           {code !== null && <img className="serviceMain-qr" src={code} alt="" />}
