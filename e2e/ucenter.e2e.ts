@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { newTestContext, storedItems, type LogEntry, type ScriptRule, type TestContext, type TestContextOptions } from './support/browser';
+import { pullDown } from './support/gestures';
 import { platformCalls, platformInitScript } from './support/platform';
 import { signIn } from './support/session';
 
@@ -332,6 +333,24 @@ describe('the favourites', () => {
     await toEnd(page);
     await eventually(() => rows(page).count()).toBe(10);
     expect((await lists(t)).map((r) => r[2])).toEqual(['5', '5', '10', '10']);
+  });
+
+  it('a pull asks the same window again 500 ms later, but nothing on a list whose last page is in', async () => {
+    const t = await open({
+      route: '#/focus',
+      script: [{ path: '/customer/focus-app', match: { type: 'FT04' }, reply: { dataSet: { lastPage: 'true', objectList: [{ id: '4101', name: '景点1', focusId: 'F1' }] } } }],
+    });
+    const { page } = t;
+    await eventually(() => rows(page).count()).toBe(5);
+    await page.locator('[id="2"]').click();
+    await eventually(() => page.locator('.ptext').count()).toBe(1);
+    await pullDown(page);
+    await page.locator('[id="1"]').click();
+    await eventually(() => rows(page).count()).toBe(5);
+    await pullDown(page);
+    // the second pull's answer comes after the first pull's wait is over
+    await eventually(async () => (await lists(t)).filter((r) => r[1] === 'FT00')).toHaveLength(4);
+    expect((await lists(t)).map((r) => r[1])).toEqual(['FT00', 'FT00', 'FT04', 'FT00', 'FT00']);
   });
 
   it('a scenic spot without pictures shows "way", also after one that has a picture', async () => {

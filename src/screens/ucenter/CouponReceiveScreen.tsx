@@ -15,7 +15,7 @@ import type { RootState } from '../../reducer';
 import type { CouponState } from '../../reducer/ucenter/ucenterReducers';
 import type { RouteProps } from '../../router/context';
 import { answerOf } from '../../store/answerOf';
-import { OwnAnswer } from './coupon/ownAnswer';
+import { OwnAnswer } from '../../store/ownAnswer';
 import { receiveStep } from './coupon/receiveStep';
 import { barElement, RED_BAR } from './ucenterBar';
 import './coupon/wallet.css';

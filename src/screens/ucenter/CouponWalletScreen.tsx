@@ -13,7 +13,7 @@ import { sessionCustomerId } from '../../lib/userUtil';
 import type { RootState } from '../../reducer';
 import type { CouponState } from '../../reducer/ucenter/ucenterReducers';
 import type { RouteProps } from '../../router/context';
-import { OwnAnswer } from './coupon/ownAnswer';
+import { OwnAnswer } from '../../store/ownAnswer';
 import { barElement, RED_BAR } from './ucenterBar';
 import './coupon/wallet.css';
 

@@ -2,7 +2,7 @@
  * A slot on shared action types shows only its own creator's answers. The screen keeps the last accepted answer
  * its creator brought, so another module's request or answer in the same slot changes nothing it shows.
  */
-import type { FetchState } from '../../../store/fetchState';
+import type { FetchState } from './fetchState';
 
 export class OwnAnswer {
   private held: unknown = undefined;
