@@ -328,7 +328,10 @@ describe('the favourites', () => {
     await eventually(() => rows(page).count()).toBe(5);
     await toEnd(page);
     await eventually(async () => (await lists(t)).length).toBe(3);
-    await eventually(() => footer(page)).toBe('数据获取中···');
+    // the client group's network dialog comes just before the request ends
+    await eventually(() => shown(page, '#containerAlertDiv')).toBe(true);
+    await scrolled(page);
+    expect(await footer(page)).toBe('数据获取中···');
     await page.locator('#resultList').evaluate((el) => el.scrollBy(0, -200));
     await toEnd(page);
     await eventually(() => rows(page).count()).toBe(10);
