@@ -65,8 +65,8 @@ describe('the coupon picker', () => {
 
     // without an amount the last answer of this run shows
     page = await openPicker(t, '/coupon_sub');
-    await page.locator('#couponSub-state-canuse').waitFor();
-    expect(await page.locator('#couponSub-state-canuse').textContent()).toBe('可用优惠券（1）');
+    // the answer about 20 may still be on its way when the picker opens again
+    await expect.poll(() => page.locator('#couponSub-state-canuse').textContent()).toBe('可用优惠券（1）');
     await page.click('#wordTo');
     await page.waitForURL(/#\/coupon_receive$/);
     expect((await asks(t, '/customer/coupon-app')).map((e) => e.query.amount)).toEqual(['20']);
