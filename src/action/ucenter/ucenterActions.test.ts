@@ -166,13 +166,13 @@ describe('focus remove_request', () => {
     h.dispatch(focus.remove_request('FV-FT02-4303', CUSTOMER, '4', h.dispatch));
     expect(h.store.getState().focusReducer.removeFocus).toMatchObject({ type: F.REMOVE_REQUEST, isFetching: true });
     await h.settled(F.REMOVE_SUCCESS);
+    expect(h.store.getState().focusReducer.removeFocus).toMatchObject({ type: F.REMOVE_SUCCESS, isFetching: false, menuType: '4' });
+    await h.settled(F.FETCH_NJLLIST_SUCCESS, 2);
     const [removed, reload] = await double.log();
     expect([removed.method, removed.path, removed.query, removed.body]).toEqual(['POST', '/customer/focus-app', { mt: '2', res: 'json' }, '&id=FV-FT02-4303&op=delete']);
     expect(reload.query).toMatchObject({ 'row-per-page': '5', type: 'FT02' });
-    const order = h.types().slice(-3);
-    expect(order).toEqual([F.FETCH_NJLLIST_REQUEST, F.REMOVE_SUCCESS, F.FETCH_NJLLIST_SUCCESS]);
-    expect(h.store.getState().focusReducer.removeFocus).toMatchObject({ type: F.REMOVE_SUCCESS, isFetching: false, menuType: '4' });
-    await h.settled(F.FETCH_NJLLIST_SUCCESS, 2);
+    const types = h.types();
+    expect(types.slice(types.indexOf(F.REMOVE_REQUEST))).toEqual([F.REMOVE_REQUEST, F.FETCH_NJLLIST_REQUEST, F.REMOVE_SUCCESS, F.FETCH_NJLLIST_SUCCESS]);
     const ids = (h.store.getState().focusReducer.getNJLList.data as { result: { dataSet: { objectList: { id: string }[] } } }).result.dataSet.objectList.map((r) => r.id);
     expect(ids).toEqual(['4301', '4302', '4304', '4305', '4306']);
   });
