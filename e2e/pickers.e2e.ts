@@ -60,13 +60,15 @@ describe('the coupon picker', () => {
     const t = await newTestContext();
     await signIn(t);
     let page = await openPicker(t, '/coupon_sub/20');
+    // the answer about 20 is in before the picker is left (a late one is not kept)
+    await expect.poll(() => page.locator('#couponSub-state-canuse').textContent()).toBe('可用优惠券（1）');
     await page.click('.picker-clear');
     await page.waitForURL(/#\/red_sub$/);
 
     // without an amount the last answer of this run shows
     page = await openPicker(t, '/coupon_sub');
-    // the answer about 20 may still be on its way when the picker opens again
-    await expect.poll(() => page.locator('#couponSub-state-canuse').textContent()).toBe('可用优惠券（1）');
+    await page.locator('#couponSub-state-canuse').waitFor();
+    expect(await page.locator('#couponSub-state-canuse').textContent()).toBe('可用优惠券（1）');
     await page.click('#wordTo');
     await page.waitForURL(/#\/coupon_receive$/);
     expect((await asks(t, '/customer/coupon-app')).map((e) => e.query.amount)).toEqual(['20']);
