@@ -24,6 +24,9 @@ import { ferranoIndexReducer } from './ferrano/ferranoIndexReducer';
 import { localReducer } from './ferrano/localReducer';
 import { solvaneReducer } from './solvane/solvaneReducer';
 import { categoryReducer } from './solvane/categoryReducer';
+import { ucenterReducer } from './ucenter/ucenterReducer';
+import { addressReducer } from './ucenter/addressReducer';
+import { incomeReducer } from './payment/incomeReducer';
 import { couponReducer, feedbackReducer, getServerMsg } from './ucenter/ucenterReducers';
 import { focusReducer } from './ucenter/focusReducer';
 
@@ -57,6 +60,9 @@ const slices = {
   localReducer,
   solvaneReducer,
   categoryReducer,
+  ucenterReducer,
+  addressReducer,
+  incomeReducer,
   feedbackReducer,
   getServerMsg,
   couponReducer,

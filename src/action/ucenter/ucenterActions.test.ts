@@ -1,196 +1,152 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { appAlert } from '../../lib/alert';
-import { describeCreators } from '../../testing/creatorTable';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { dataSetOf } from '../../lib/answer';
+import { hideAlert } from '../../lib/pageAlert';
+import { setItem, StorageKey } from '../../lib/storage';
 import { formFields, useDouble } from '../../testing/double';
+import { addPageElements } from '../../testing/page';
+import { holdPageMoves } from '../../testing/pageMoves';
 import { signIn } from '../../testing/session';
 import { recordingStore } from '../../testing/store';
-import type { CallAction } from '../serviceCall';
-import * as coupons from './couponActions';
-import * as feedback from './feedbackActions';
-import * as focus from './focusActions';
-import { getServer } from './serviceActions';
-import { couponActionTypes as C, focusActionTypes as F, serviceActionTypes as S } from './ucenterActionTypes';
-
-vi.mock('../../lib/alert', () => ({ appAlert: vi.fn() }));
+import { totalincome } from '../payment/incomeActions';
+import { incomeActionTypes as I } from '../payment/paymentActionTypes';
+import type { CallAction, CallDispatch } from '../serviceCall';
+import { AddInfoAddr, deleteById, getProCityCounty, quertAddressList, setDefaultById } from './addressActions';
+import { addressActionTypes as A, ucenterActionTypes as T } from './ucenterActionTypes';
+import { request, requestStatusOrderNum, selectAcountandComm, updateByAddr, updateByAvatar, updateByName, updateBySex } from './ucenterActions';
 
 const double = useDouble();
-const CUSTOMER = '10001';
+beforeAll(addPageElements);
+beforeEach(() => hideAlert());
+const goTo = holdPageMoves();
 
-beforeEach(async () => {
-  vi.mocked(appAlert).mockClear();
-  await signIn();
-  await double.clearLog();
-});
+const harness = () => recordingStore<CallAction>();
+type Creator = (d: CallDispatch) => CallAction;
 
-describeCreators(double, [
-  {
-    name: 'coupons request', creator: (d) => coupons.request(CUSTOMER, d), path: '/customer/coupon-app', query: { mt: '1', 'cust-id': CUSTOMER, res: 'json' },
-    slot: (s) => s.couponReducer.getCoupon, types: { request: C.REQUEST, success: C.SUCCESS, failure: C.FAILURE }, refusedAs: 'failure',
-  },
-  {
-    name: 'coupons request_red', creator: (d) => coupons.request_red(CUSTOMER, d), path: '/customer/redenvelope-app',
-    query: { mt: '1', 'cust-id': CUSTOMER, op: 'query-by-customer', res: 'json' }, slot: (s) => s.couponReducer.getRed,
-    types: { request: C.FETCH_POSTS_REQUEST_RED_COUPON, success: C.FETCH_POSTS_SUCCESS_RED_COUPON, failure: C.FETCH_POSTS_FAILURE_RED_COUPON }, refusedAs: 'failure',
-  },
-  {
-    name: 'coupons query_request', creator: coupons.query_request, path: '/promotion/coupon-app', query: { mt: '1', method: 'query-by-now', res: 'json' },
-    slot: (s) => s.couponReducer.getCouponList, types: { request: C.QUERY_REQUEST, success: C.QUERY_SUCCESS, failure: C.QUERY_FAILURE }, refusedAs: 'failure',
-  },
-]);
+const CHANGE = { id: '7002', custId: '10001', consignee: 'A&B', mobilePhone: '139', province: '540000', city: '540100', area: '540102', address: '1/2 号 100%' };
 
-describe('feedback request', () => {
-  it('posts the JSON object in order as application/json, the text as typed', async () => {
-    const h = recordingStore<CallAction>();
-    h.dispatch(feedback.request(CUSTOMER, '2', '  ', h.dispatch));
-    await h.settled(C.SUCCESS);
-    const [sent] = (await double.log()).filter((e) => e.path === '/interact/comp-app');
-    expect([sent.method, sent.query, sent.contentType]).toEqual(['POST', { mt: '2', method: 'add', res: 'json' }, 'application/json']);
-    expect(sent.body).toBe('{"custId":"10001","type":"2","content":"  "}');
-    expect(h.store.getState().feedbackReducer.addFeedback).toMatchObject({ type: 'SUCCESS', sender: feedback.FEEDBACK_SENDER });
-    expect(appAlert).not.toHaveBeenCalled();
+describe('the user centre\'s creators', () => {
+  it('the customer\'s password never reaches the store: it becomes the flag', async () => {
+    await signIn();
+    const h = harness();
+    h.dispatch(request('10001', h.dispatch));
+    await h.settled(T.FEACH_CUSTMER_SUCCESS);
+    const customer = dataSetOf(h.store.getState().ucenterReducer.require.data)?.customerList;
+    expect(customer).toMatchObject({ name: '林晓', regName: '13800138000', imgId: 3, hasLoginKey: 'true' });
+    expect(JSON.stringify(h.seen)).not.toMatch(/linxiao2024|password/);
   });
 
-  it('takes a refusal as the failure without a message of its own; a call without answer also says "数据提交失败"', async () => {
-    const h = recordingStore<CallAction>();
-    await double.script([{ path: '/interact/comp-app', times: 1, reply: { refuse: { code: '30001', msg: '暂停服务' } } }]);
-    h.dispatch(feedback.request(CUSTOMER, '1', 'x', h.dispatch));
-    await h.settled(C.FAILURE);
-    expect(h.last().error).toEqual({ code: '30001', message: '暂停服务' });
-    expect(appAlert).not.toHaveBeenCalled();
-
-    await double.script([{ path: '/interact/comp-app', times: 1, reply: { status: 500, raw: 'down' } }]);
-    h.dispatch(feedback.request(CUSTOMER, '1', 'x', h.dispatch));
-    await h.settled(C.FAILURE, 2);
-    expect(h.last().error).toBeInstanceOf(Error);
-    expect(appAlert).toHaveBeenCalledWith('数据提交失败');
-  });
-});
-
-describe('service getServer', () => {
-  it('asks record 1 and stores any answer whole; a call without answer ends the request', async () => {
-    const h = recordingStore<CallAction>();
-    const slot = () => h.store.getState().getServerMsg.getServer;
-    expect(slot()).toEqual({ type: null, isFetching: false, data: null });
-    h.dispatch(getServer(h.dispatch));
-    await h.settled(S.FETCH_POSTS_SUCCESS_GET_SERVER);
-    expect((await double.log()).map((e) => e.query)).toEqual([{ mt: '1', oper: 'getServiceById', id: '1', res: 'json' }]);
-    expect(slot().data).toMatchObject({ result: { dataSet: { service_modify: { mail: 'service@orlavi.example' } } } });
-
-    await double.script([{ path: '/interact/service-app', times: 1, reply: { refuse: { code: '30001', msg: 'x' } } }]);
-    h.dispatch(getServer(h.dispatch));
-    await h.settled(S.FETCH_POSTS_SUCCESS_GET_SERVER, 2);
-    expect(slot().data).toMatchObject({ result: { header: { success: false } } });
-
-    await double.script([{ path: '/interact/service-app', times: 1, reply: { status: 500, raw: 'down' } }]);
-    h.dispatch(getServer(h.dispatch));
-    await vi.waitFor(() => expect(slot().isFetching).toBe(false));
-    expect(slot().type).toBe(S.FETCH_POSTS_REQUEST_GET_SERVER);
-  });
-});
-
-describe('coupons receive_request', () => {
-  it('posts the customer and the coupon as a form with no query of its own; a refusal is the failure', async () => {
-    const h = recordingStore<CallAction>();
-    h.dispatch(coupons.receive_request(CUSTOMER, 'P1', h.dispatch));
-    await h.settled(C.RECEIVE_SUCCESS);
-    const [sent] = await double.log();
-    expect([sent.method, sent.path, sent.query, formFields(sent.body)]).toEqual(['POST', '/customer/coupon-app', { res: 'json' }, [['custId', CUSTOMER], ['couponId', 'P1']]]);
-
-    h.dispatch(coupons.receive_request(CUSTOMER, 'nope', h.dispatch));
-    await h.settled(C.RECEIVE_FAILURE);
-    expect(h.store.getState().couponReducer.receiveCoupon).toMatchObject({ type: C.RECEIVE_FAILURE, error: { code: '30010' } });
-  });
-});
-
-const TABS = [
-  ['requestGoodsList', focus.requestGoodsList, '/customer-app/focus-app', 'FT00', F.FETCH_GOODSLIST_SUCCESS, 'getGoodsList'],
-  ['requestScienceList', focus.requestScienceList, '/customer/focus-app', 'FT04', F.FETCH_SCIENCELIST_SUCCESS, 'getScienceList'],
-  ['requestRestList', focus.requestRestList, '/customer/focus-app', 'FT03', F.FETCH_RESTLIST_SUCCESS, 'getRestList'],
-  ['requestNJLList', focus.requestNJLList, '/customer/focus-app', 'FT02', F.FETCH_NJLLIST_SUCCESS, 'getNJLList'],
-  ['requestProjectList', focus.requestProjectList, '/customer/focus-app', 'FT05', F.FETCH_PROJECTLIST_SUCCESS, 'getProjectList'],
-] as const;
-
-describe.each(TABS)('focus %s', (_, creator, path, type, success, slotName) => {
-  it('asks page 1 with five rows a page and stores the window with its pages', async () => {
-    const h = recordingStore<CallAction>();
-    const slot = () => h.store.getState().focusReducer[slotName];
-    const action = creator(CUSTOMER, 3, h.dispatch);
-    expect(action).toMatchObject({ isFetching: true, page: 3, data: '' });
-    h.dispatch(action);
-    expect(slot()).toMatchObject({ isFetching: true, page: 3 });
-    await h.settled(success);
-    const [sent] = await double.log();
-    expect([sent.method, sent.path]).toEqual(['GET', path]);
-    expect(Object.entries(sent.query)).toEqual(Object.entries({ mt: '1', 'cust-id': CUSTOMER, page: '1', 'row-per-page': '15', op: 'focus-type', type, res: 'json' }));
-    expect(slot()).toMatchObject({ type: success, isFetching: false, page: 3, data: { result: { dataSet: { lastPage: 'true' } } } });
-    expect((slot().data as { result: { dataSet: { objectList: unknown[] } } }).result.dataSet.objectList).toHaveLength(15);
-  });
-});
-
-describe('focus lists', () => {
-  it('store a refusal like an answer; a call without answer ends the request with the rows kept', async () => {
-    const h = recordingStore<CallAction>();
-    const slot = () => h.store.getState().focusReducer.getRestList;
-    h.dispatch(focus.requestRestList(CUSTOMER, 1, h.dispatch));
-    await h.settled(F.FETCH_RESTLIST_SUCCESS);
-    const rows = slot().data;
-    await double.script([{ path: '/customer/focus-app', times: 1, reply: { status: 500, raw: 'down' } }]);
-    h.dispatch(focus.requestRestList(CUSTOMER, 2, h.dispatch));
-    await vi.waitFor(() => expect(slot().isFetching).toBe(false));
-    expect(slot()).toMatchObject({ type: F.FETCH_RESTLIST_REQUEST, data: rows });
-
-    await double.script([{ path: '/customer/focus-app', times: 1, reply: { refuse: { code: '30001', msg: 'x' } } }]);
-    h.dispatch(focus.requestRestList(CUSTOMER, 1, h.dispatch));
-    await h.settled(F.FETCH_RESTLIST_SUCCESS, 2);
-    expect(slot().data).toMatchObject({ result: { header: { success: false, errorCode: '30001' } } });
-  });
-
-  it('keep only the answer to the request sent last', async () => {
-    const h = recordingStore<CallAction>();
-    const slot = () => h.store.getState().focusReducer.getNJLList;
-    await double.script([{ path: '/customer/focus-app', match: { 'row-per-page': '10' }, times: 1, reply: { delayMs: 300, dataSet: { lastPage: 'false', objectList: [{ id: 'late' }] } } }]);
-    h.dispatch(focus.requestNJLList(CUSTOMER, 2, h.dispatch));
-    h.dispatch(focus.requestNJLList(CUSTOMER, 1, h.dispatch));
-    await h.settled(F.FETCH_NJLLIST_SUCCESS, 2);
-    expect(slot()).toMatchObject({ isFetching: false, page: 1 });
-    expect((slot().data as { result: { dataSet: { objectList: unknown[] } } }).result.dataSet.objectList).toHaveLength(5);
-  });
-});
-
-describe('focus remove_request', () => {
-  it('posts "&id=…&op=delete" with mt 2, then reloads the tab with one page before it settles', async () => {
-    const h = recordingStore<CallAction>();
-    h.dispatch(focus.requestNJLList(CUSTOMER, 3, h.dispatch));
-    await h.settled(F.FETCH_NJLLIST_SUCCESS);
+  it.each<[string, Creator, string, string, Record<string, string>, [string, string][], string]>([
+    ['request', (d) => request('10001', d), 'GET', '/customer/info-app', { mt: '0', id: '10001', op: 'sin' }, [], T.FEACH_CUSTMER_SUCCESS],
+    ['updateByName', (d) => updateByName('10001', '', d), 'POST', '/customer/info-app', { mt: '1' }, [['id', '10001'], ['name', '']], T.FEACH_UPDATE_NAME_SUCCESS],
+    ['updateBySex', (d) => updateBySex('10001', '1', d), 'POST', '/customer/info-app', { mt: '1' }, [['id', '10001'], ['sex', '1']], T.FEACH_UPDATE_SEX_SUCCESS],
+    ['updateByAddr', (d) => updateByAddr(CHANGE, d), 'POST', '/customer/addr-app', { mt: '2' }, [
+      ['consignee', 'A&B'], ['custId', '10001'], ['op', 'update'], ['id', '7002'], ['mobilePhone', '139'], ['province', '540000'], ['city', '540100'],
+      ['area', '540102'], ['address', '1/2 号 100%'],
+    ], T.FEACH_UPDATE_ADDR_SUCCESS],
+    ['selectAcountandComm', (d) => selectAcountandComm('10001', d), 'GET', '/account/account-app', { mt: '1', method: 'query-by-cust-id', 'cust-id': '10001' }, [], T.FEACH_ACCOUNT_SUCCESS],
+    ['requestStatusOrderNum', (d) => requestStatusOrderNum(d), 'GET', '/order/order-app', { mt: '1', method: 'queryQrderCountByCustId', 'cust-id': '10001' }, [], T.FETCH_POSTS_SUCCESS_ORDER_NUM_UCENTER],
+    ['totalincome', (d) => totalincome('10001', d), 'GET', '/account/commission-app', { mt: '1', 'cust-id': '10001', method: 'query-commission-his-sum', state: '1' }, [], I.TOTLEINCOME_SUCCESS],
+    ['getProCityCounty', (d) => getProCityCounty(d), 'GET', '/global/cache', { mt: '1', context: 'area' }, [], A.SELECT_ADDR_SUCCESS],
+    ['setDefaultById', (d) => setDefaultById('7002', '10001', d), 'POST', '/customer/addr-app', { mt: '2' }, [['op', 'setDefault'], ['id', '7002'], ['custId', '10001']], A.SET_DEFAULT_SUCCESS],
+    ['deleteById', (d) => deleteById('7002', '10001', d), 'POST', '/customer/addr-app', { mt: '2' }, [['op', 'delete'], ['id', '7002'], ['custId', '10001']], A.DELETE_ADDRESS_SUCCESS],
+    ['AddInfoAddr', (d) => AddInfoAddr({ ...CHANGE, id: undefined } as never, d), 'POST', '/customer/addr-app', { mt: '0' }, [
+      ['consignee', 'A&B'], ['custId', '10001'], ['mobilePhone', '139'], ['province', '540000'], ['city', '540100'], ['area', '540102'], ['address', '1/2 号 100%'], ['remark', '0'],
+    ], A.ADD_ADDR_SUCCESS],
+  ])('%s sends its request and lands its answer as the success', async (_name, create, method, path, query, form, success) => {
+    await signIn();
     await double.clearLog();
-    h.dispatch(focus.remove_request('FV-FT02-4303', CUSTOMER, '4', h.dispatch));
-    expect(h.store.getState().focusReducer.removeFocus).toMatchObject({ type: F.REMOVE_REQUEST, isFetching: true });
-    await h.settled(F.REMOVE_SUCCESS);
-    expect(h.store.getState().focusReducer.removeFocus).toMatchObject({ type: F.REMOVE_SUCCESS, isFetching: false, menuType: '4' });
-    await h.settled(F.FETCH_NJLLIST_SUCCESS, 2);
-    const [removed, reload] = await double.log();
-    expect([removed.method, removed.path, removed.query, removed.body]).toEqual(['POST', '/customer/focus-app', { mt: '2', res: 'json' }, '&id=FV-FT02-4303&op=delete']);
-    expect(reload.query).toMatchObject({ 'row-per-page': '5', type: 'FT02' });
-    const types = h.types();
-    expect(types.slice(types.indexOf(F.REMOVE_REQUEST))).toEqual([F.REMOVE_REQUEST, F.FETCH_NJLLIST_REQUEST, F.REMOVE_SUCCESS, F.FETCH_NJLLIST_SUCCESS]);
-    const ids = (h.store.getState().focusReducer.getNJLList.data as { result: { dataSet: { objectList: { id: string }[] } } }).result.dataSet.objectList.map((r) => r.id);
-    expect(ids).toEqual(['4301', '4302', '4304', '4305', '4306']);
+    const h = harness();
+    const sent = create(h.dispatch);
+    expect(sent).toMatchObject({ isFetching: true, data: '' });
+    h.dispatch(sent);
+    await h.settled(success);
+    const [entry] = (await double.log()).filter((e) => e.path === path);
+    expect([entry.method, entry.query, formFields(entry.body)]).toEqual([method, { ...query, res: 'json' }, form]);
   });
 
-  it('ends a refusal and a call without answer with the failure', async () => {
-    const h = recordingStore<CallAction>();
-    h.dispatch(focus.remove_request('not-mine', CUSTOMER, '2', h.dispatch));
-    await h.settled(F.REMOVE_FAILURE);
-    expect(h.last().error).toMatchObject({ code: '10403' });
-    await double.script([{ path: '/customer/focus-app', times: 1, reply: { status: 500, raw: 'down' } }]);
-    h.dispatch(focus.remove_request('x', CUSTOMER, '2', h.dispatch));
-    await h.settled(F.REMOVE_FAILURE, 2);
-    expect(h.last().error).toBeInstanceOf(Error);
-    expect(h.types()).not.toContain(F.FETCH_SCIENCELIST_REQUEST);
+  it('a refusal ends with the failure and its code; a lost call with the failure and the error', async () => {
+    await signIn();
+    await double.script([
+      { path: '/customer/info-app', method: 'POST', times: 1, reply: { refuse: { code: '10401', msg: 'no' } } },
+      { path: '/account/account-app', times: 1, reply: { status: 502, raw: '' } },
+    ]);
+    const h = harness();
+    h.dispatch(updateByName('10001', 'x', h.dispatch));
+    h.dispatch(selectAcountandComm('10001', h.dispatch));
+    await h.settled(T.FEACH_UPDATE_NAME_FAILURE);
+    await h.settled(T.FEACH_ACCOUNT_FAILURE);
+    const { updateName, feachAccount } = h.store.getState().ucenterReducer;
+    expect([updateName.isFetching, updateName.error]).toEqual([false, { code: '10401', message: 'no' }]);
+    expect([feachAccount.isFetching, feachAccount.error instanceof Error]).toEqual([false, true]);
   });
 
-  it('selectScrollTop and selectMenuType', () => {
-    expect(focus.selectScrollTop(120)).toEqual({ type: 'SELECT_SCROLLTOP_RESULT_LIST', scrollTop: 120 });
-    expect(focus.selectMenuType('3')).toEqual({ type: 'CURRENT_MENU_TYPE', menuType: '3' });
+  it('the avatar asks for the customer again after an answer, refused ones included, but not after a lost call', async () => {
+    await signIn();
+    await double.script([
+      { path: '/customer/info-app', method: 'POST', times: 1, reply: { refuse: { code: '1', msg: 'no' } } },
+      { path: '/customer/info-app', method: 'POST', match: { imgId: '9' }, times: 1, reply: { status: 502, raw: '' } },
+    ]);
+    const h = harness();
+    h.dispatch(updateByAvatar('10001', '7', h.dispatch));
+    await h.settled(T.FEACH_CUSTMER_SUCCESS);
+    expect(h.types()).toEqual([T.FEACH_UPDATE_AVATER_REQUEST, T.FEACH_UPDATE_AVATER_FAILURE, T.FEACH_CUSTMER_REQUEST, T.FEACH_CUSTMER_SUCCESS]);
+    const after = harness();
+    after.dispatch(updateByAvatar('10001', '9', after.dispatch));
+    await after.settled(T.FEACH_UPDATE_AVATER_FAILURE);
+    await new Promise((done) => setTimeout(done, 50));
+    expect(after.types()).toEqual([T.FEACH_UPDATE_AVATER_REQUEST, T.FEACH_UPDATE_AVATER_FAILURE]);
+  });
+
+  it('the order counts take every answer as the success, and a lost call only ends the request', async () => {
+    await signIn();
+    await double.script([{ path: '/order/order-app', times: 1, reply: { refuse: { code: '1', msg: 'no' } } }, { path: '/order/order-app', reply: { status: 502, raw: '' } }]);
+    const h = harness();
+    h.dispatch(requestStatusOrderNum(h.dispatch));
+    await h.settled(T.FETCH_POSTS_SUCCESS_ORDER_NUM_UCENTER);
+    h.dispatch(requestStatusOrderNum(h.dispatch));
+    await vi.waitFor(() => expect(h.seen.length).toBe(4));
+    expect(h.store.getState().ucenterReducer.getStatusOrderNum).toMatchObject({ type: T.FETCH_POSTS_REQUEST_ORDER_NUM_UCENTER, isFetching: false });
+  });
+
+  it('the order counts of a guest: the sign-in takes over and the request goes without a customer', async () => {
+    setItem(StorageKey.deviceType, 'web');
+    const h = harness();
+    h.dispatch(requestStatusOrderNum(h.dispatch));
+    await h.settled(T.FETCH_POSTS_SUCCESS_ORDER_NUM_UCENTER);
+    expect(goTo()).toHaveBeenCalledWith(expect.stringMatching(/#\/to_login$/));
+    const [entry] = await double.log();
+    expect(entry.query).toEqual({ mt: '1', method: 'queryQrderCountByCustId', res: 'json' });
+  });
+});
+
+describe('the address creators', () => {
+  it('the list is a numbered generic call: its three actions carry its sender and number', async () => {
+    await signIn();
+    const h = harness();
+    const first = quertAddressList('10001', h.dispatch);
+    const second = quertAddressList('10001', h.dispatch);
+    h.dispatch(first);
+    await h.settled('SUCCESS', 2);
+    expect(second.ticket).toBe(first.ticket! + 1);
+    expect(h.seen.map((s) => [s.action.type, s.action.sender, s.action.ticket])).toEqual(
+      expect.arrayContaining([['REQUEST', 'addressActions.quertAddressList', first.ticket], ['SUCCESS', 'addressActions.quertAddressList', first.ticket]]),
+    );
+    expect(h.store.getState().addressReducer.getAddressList).toMatchObject({ type: 'SUCCESS', sender: 'addressActions.quertAddressList' });
+  });
+
+  it.each<[string, (d: CallDispatch) => CallAction, string]>([
+    ['a set-default', (d) => setDefaultById('7001', '10001', d), A.SET_DEFAULT_SUCCESS],
+    ['a delete', (d) => deleteById('7001', '10001', d), A.DELETE_ADDRESS_SUCCESS],
+  ])('%s asks for the list before its own success; a refused one asks for nothing', async (_name, create, success) => {
+    await signIn();
+    const h = harness();
+    h.dispatch(create(h.dispatch));
+    await h.settled(success);
+    expect(h.types().slice(1, 3)).toEqual(['REQUEST', success]);
+    await double.script([{ method: 'POST', path: '/customer/addr-app', reply: { refuse: { code: '10403', msg: 'no' } } }]);
+    const refused = harness();
+    refused.dispatch(create(refused.dispatch));
+    await vi.waitFor(() => expect(refused.seen.length).toBe(2));
+    expect(refused.types()[1]).toBe(success.replace('SUCCESS', 'FAILURE'));
   });
 });
