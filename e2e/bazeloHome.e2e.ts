@@ -116,7 +116,8 @@ describe('the mall home', () => {
   it('draws every block from full answers', async () => {
     const { page, apiUrl } = await openHome();
     await fullyLoaded(page);
-    expect(await page.locator('.mallHome-list > .h-pull-to-refresh-content > .img-carousel .item img').evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).src))).toEqual(
+    // the carousel is its own chunk and draws its slides once loaded, after the tiles
+    await eventually(() => page.locator('.mallHome-list > .h-pull-to-refresh-content > .img-carousel .item img').evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).src))).toEqual(
       expect.arrayContaining([`${apiUrl}/static/home/slide-1.svg`, `${apiUrl}/static/home/slide-2.svg`]),
     );
     expect(await texts(page, '.sepBarTag-title')).toEqual(['本周新品', '优惠券', '精选活动', '折扣专区']);
