@@ -65,9 +65,8 @@ describe('the coupon picker', () => {
     await page.click('.picker-clear');
     await page.waitForURL(/#\/red_sub$/);
 
-    // without an amount the last answer of this run shows
+    // without an amount the last answer of this run shows (the first ask's answer may still be on its way)
     page = await openPicker(t, '/coupon_sub');
-    // the head is drawn before the kept answer is read back, so its count is waited for
     await expect.poll(() => page.locator('#couponSub-state-canuse').textContent()).toBe('可用优惠券（1）');
     await page.click('#wordTo');
     await page.waitForURL(/#\/coupon_receive$/);
