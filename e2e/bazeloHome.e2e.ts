@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { newTestContext, storedItems, type LogEntry, type TestContext } from './support/browser';
+import { drawerAnswered, newTestContext, storedItems, type LogEntry, type TestContext } from './support/browser';
 import { pullDown, swipe } from './support/gestures';
 import { eventually, openHome, WECHAT_UA } from './support/mallHome';
 import { HOME_WITH_DATA } from '../scripts/bench/probes.mjs';
@@ -156,8 +156,11 @@ describe('the mall home', () => {
   });
 
   it('reports a tap on the second picture of a group of three and opens that ad; a slide opens its goods', async () => {
-    const { page, log } = await openHome();
+    const t = await openHome();
+    const { page, log } = t;
     await fullyLoaded(page);
+    // the request cover would take the swipe while the side drawer's lists are out
+    await drawerAnswered(t);
     const group = page.locator('.mallHome-adGroup').nth(1);
     await group.scrollIntoViewIfNeeded();
     await swipe(page, '.mallHome-adGroup >> nth=1', 0.6);
