@@ -24,6 +24,9 @@ import { ferranoIndexReducer } from './ferrano/ferranoIndexReducer';
 import { localReducer } from './ferrano/localReducer';
 import { solvaneReducer } from './solvane/solvaneReducer';
 import { categoryReducer } from './solvane/categoryReducer';
+import { passwordReducer } from './ucenter/passwordReducer';
+import { payPasswordReducer } from './ucenter/payPasswordReducer';
+import { phoneReducer } from './ucenter/phoneReducer';
 
 /**
  * The top-level slices of the state tree, one per screen family, in the tree's order.
@@ -55,6 +58,9 @@ const slices = {
   localReducer,
   solvaneReducer,
   categoryReducer,
+  passwordReducer,
+  payPasswordReducer,
+  phoneReducer,
 } satisfies Record<string, Reducer>;
 
 export type RootState = { [K in keyof typeof slices]: ReturnType<(typeof slices)[K]> };
