@@ -24,6 +24,9 @@ import { ferranoIndexReducer } from './ferrano/ferranoIndexReducer';
 import { localReducer } from './ferrano/localReducer';
 import { solvaneReducer } from './solvane/solvaneReducer';
 import { categoryReducer } from './solvane/categoryReducer';
+import { ucenterReducer } from './ucenter/ucenterReducer';
+import { addressReducer } from './ucenter/addressReducer';
+import { incomeReducer } from './payment/incomeReducer';
 import { passwordReducer } from './ucenter/passwordReducer';
 import { payPasswordReducer } from './ucenter/payPasswordReducer';
 import { phoneReducer } from './ucenter/phoneReducer';
@@ -58,6 +61,9 @@ const slices = {
   localReducer,
   solvaneReducer,
   categoryReducer,
+  ucenterReducer,
+  addressReducer,
+  incomeReducer,
   passwordReducer,
   payPasswordReducer,
   phoneReducer,
