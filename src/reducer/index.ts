@@ -32,6 +32,8 @@ import { activityReducer } from './promotion/activityReducer';
 import { ucenterReducer } from './ucenter/ucenterReducer';
 import { addressReducer } from './ucenter/addressReducer';
 import { incomeReducer } from './payment/incomeReducer';
+import { couponReducer, feedbackReducer, getServerMsg } from './ucenter/ucenterReducers';
+import { focusReducer } from './ucenter/focusReducer';
 import { passwordReducer } from './ucenter/passwordReducer';
 import { payPasswordReducer } from './ucenter/payPasswordReducer';
 import { phoneReducer } from './ucenter/phoneReducer';
@@ -75,6 +77,10 @@ const slices = {
   ucenterReducer,
   addressReducer,
   incomeReducer,
+  feedbackReducer,
+  getServerMsg,
+  couponReducer,
+  focusReducer,
   passwordReducer,
   payPasswordReducer,
   phoneReducer,
