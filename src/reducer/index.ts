@@ -18,9 +18,11 @@ import { localReducer } from './ferrano/localReducer';
 import { wananyiReducer } from './ferrano/wananyiReducer';
 import { nongjialeReducer } from './ferrano/nongjialeReducer';
 import { restReducer } from './ferrano/restReducer';
+import { agritDetailReducer, restDetailReducer, scenicDetailReducer } from './ferrano/venueDetailReducers';
 import { solvaneReducer } from './solvane/solvaneReducer';
 import { categoryReducer } from './solvane/categoryReducer';
 import { ngoListReducer, projectListReducer } from './solvane/charityListReducers';
+import { ngoDetailReducer } from './solvane/ngoDetailReducer';
 import { activityReducer } from './promotion/activityReducer';
 
 /**
@@ -47,10 +49,14 @@ const slices = {
   wananyiReducer,
   nongjialeReducer,
   restReducer,
+  agritDetailReducer,
+  restDetailReducer,
+  scenicDetailReducer,
   solvaneReducer,
   categoryReducer,
   ngoListReducer,
   projectListReducer,
+  ngoDetailReducer,
   activityReducer,
 } satisfies Record<string, Reducer>;
 

@@ -1,0 +1,24 @@
+import { connect } from 'react-redux';
+import { RESTAURANT_DETAIL_SENDER } from '../../action/ferrano/ferranoActionTypes';
+import { restaurantDetailActions } from '../../action/ferrano/venueDetailActions';
+import type { RootState } from '../../reducer';
+import { VenueDetail } from './venueDetail/VenueDetail';
+import { VENUE_KINDS } from './venueDetail/venueDetailView';
+
+/** The detail of a restaurant, on the venue details' one frame. */
+export class RestaurantDetailScreen extends VenueDetail {}
+
+const mapStateToProps = (state: RootState) => {
+  const slice = state.restDetailReducer;
+  return {
+    kind: VENUE_KINDS.restaurant,
+    creators: restaurantDetailActions,
+    sender: RESTAURANT_DETAIL_SENDER,
+    detail: slice.getRestDetail,
+    check: slice.getRestDetailCollect,
+    add: slice.addRestDetailCollect,
+    cancel: slice.cancelRestDetailCollect,
+  };
+};
+
+export default connect(mapStateToProps)(RestaurantDetailScreen);
