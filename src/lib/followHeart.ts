@@ -3,11 +3,14 @@
  * detail slice's follow slots. The check slot may hold another detail's answer (all four detail slices share
  * the follow types), so only an answer about the object shown counts.
  */
-import { followIdOf, isFocusedOf, type FollowCall } from '../action/follow';
+import { createRef } from 'react';
+import { followIdOf, isFocusedOf, type DetailFollowCreators, type FollowCall } from '../action/follow';
+import type { CallDispatch } from '../action/serviceCall';
 import { detailFollowActionTypes } from '../action/followActionTypes';
 import type { FetchState } from '../store/fetchState';
 import type { KeyedFetchState } from '../store/keyedFetchState';
 import { dataSetOf } from './answer';
+import { readLoginObj } from './userUtil';
 
 export interface HeartSlots {
   check: KeyedFetchState;
@@ -61,32 +64,52 @@ export function drawHeart(el: HTMLElement | null, filled: boolean, colours?: { f
   if (colours) el.style.color = filled ? colours.filled : colours.outlined;
 }
 
+/** The signed-in customer's id, or null for a guest. */
+export function signedInCustomer(): string | null {
+  const user = readLoginObj();
+  return user ? String(user.id) : null;
+}
+
 /**
  * A detail screen's heart: drawn from the slots after every update, and a tap's look kept while the call it
  * sent (and the check after it) is out, so that the update of the call's own request does not undo it.
  */
-export class HeartControl {
+export class DetailHeart {
+  readonly ref = createRef<HTMLElement>();
   private look: boolean | null = null;
 
-  constructor(private readonly colours?: { filled: string; outlined: string }) {}
+  constructor(
+    private readonly objectId: string,
+    private readonly creators: DetailFollowCreators,
+    private readonly colours?: { filled: string; outlined: string },
+  ) {}
 
-  draw(el: HTMLElement | null, slots: HeartSlots, objectId: string): void {
+  /** The check at mount, when somebody is signed in. */
+  check(dispatch: CallDispatch): void {
+    const customer = signedInCustomer();
+    if (customer !== null) dispatch(this.creators.checkCollectRequest(customer, this.objectId, dispatch));
+  }
+
+  draw(slots: HeartSlots): void {
     if (this.look !== null && heartBusy(slots)) {
-      drawHeart(el, this.look, this.colours);
+      drawHeart(this.ref.current, this.look, this.colours);
       return;
     }
     this.look = null;
-    drawHeart(el, isFollowed(slots.check, objectId), this.colours);
+    drawHeart(this.ref.current, isFollowed(slots.check, this.objectId), this.colours);
   }
 
-  /** What a tap did; the caller dispatches `send` when there is one, or opens the login dialog. */
-  tap(el: HTMLElement | null, customerId: string | null, objectId: string, slots: HeartSlots, isPending: (call: FollowCall) => boolean): HeartTap {
-    const tap = heartTap(customerId !== null, objectId, slots, isPending);
-    if (tap.kind === 'cancel' || tap.kind === 'add') {
-      const filled = tap.kind === 'add';
-      drawHeart(el, filled, this.colours);
-      if (tap.send) this.look = filled;
-    }
-    return tap;
+  /** A tap: the add or the cancel, or `login` for a guest. */
+  tap(slots: HeartSlots, dispatch: CallDispatch, login: () => void): void {
+    const customer = signedInCustomer();
+    const tap = heartTap(customer !== null, this.objectId, slots, this.creators.isPending);
+    if (tap.kind === 'login') login();
+    if (customer === null || (tap.kind !== 'add' && tap.kind !== 'cancel')) return;
+    const filled = tap.kind === 'add';
+    drawHeart(this.ref.current, filled, this.colours);
+    if (!tap.send) return;
+    this.look = filled;
+    if (tap.kind === 'add') dispatch(this.creators.addCollectRequest(customer, this.objectId, dispatch));
+    else dispatch(this.creators.cancelCollectRequest(customer, tap.followId, dispatch, this.objectId));
   }
 }

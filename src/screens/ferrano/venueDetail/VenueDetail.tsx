@@ -1,4 +1,3 @@
-import { createRef } from 'react';
 import type { Dispatch, UnknownAction } from 'redux';
 import type { DetailCreators } from '../../../action/detailCall';
 import type { CallDispatch } from '../../../action/serviceCall';
@@ -7,8 +6,8 @@ import { loadedImgCarousel, loadImgCarouselFor, type ImgCarouselClass } from '..
 import { Navbar } from '../../../com/common/navbar/Navbar';
 import type { NavbarElement } from '../../../com/common/navbar/navbarDefaults';
 import { ScreenAlert } from '../../../com/common/ScreenAlert';
-import { HeartControl, LOGIN_TO_FOLLOW_TEXT, type HeartSlots } from '../../../lib/followHeart';
-import { getLoginUser, readLoginObj } from '../../../lib/userUtil';
+import { DetailHeart, LOGIN_TO_FOLLOW_TEXT, type HeartSlots } from '../../../lib/followHeart';
+import { getLoginUser } from '../../../lib/userUtil';
 import { setShareInfo } from '../../../lib/webUtil';
 import type { DetailSlot } from '../../../reducer/detailSlot';
 import type { RouteProps } from '../../../router/context';
@@ -40,11 +39,6 @@ interface VenueDetailState {
 
 const idText = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-const customerId = (): string | null => {
-  const user = readLoginObj();
-  return user ? String(user.id) : null;
-};
-
 /**
  * One venue (a farm stay, a restaurant or a scenic spot) on the one frame: bar, gallery, name and heart,
  * description, facts, review, the kind's tail and the login dialog. Every visit asks the record again, and
@@ -53,8 +47,7 @@ const customerId = (): string | null => {
 export class VenueDetail extends FerranoSectionBase<VenueDetailProps, VenueDetailState> {
   override state: VenueDetailState = { carousel: loadedImgCarousel(), alert: null };
 
-  private readonly heartRef = createRef<HTMLElement>();
-  private readonly heart = new HeartControl();
+  private readonly heart: DetailHeart;
   private readonly id: string;
   private mounted = false;
   private memo: { data: unknown; view: VenueView; navbar: Partial<NavbarElement> } | null = null;
@@ -63,14 +56,13 @@ export class VenueDetail extends FerranoSectionBase<VenueDetailProps, VenueDetai
     super(props);
     setShareInfo(props.params);
     this.id = idText(props.params.id);
+    this.heart = new DetailHeart(this.id, props.creators);
   }
 
   override componentDidMount(): void {
     this.mounted = true;
-    const { dispatch, creators } = this.props;
-    dispatch(creators.request(this.props.params.id, this.callDispatch));
-    const customer = customerId();
-    if (customer !== null) dispatch(creators.checkCollectRequest(customer, this.id, this.callDispatch));
+    this.props.dispatch(this.props.creators.request(this.props.params.id, this.callDispatch));
+    this.heart.check(this.callDispatch);
     if (!this.state.carousel) loadImgCarouselFor(() => this.mounted, (carousel) => this.setState({ carousel }));
     this.drawHeart();
   }
@@ -92,18 +84,12 @@ export class VenueDetail extends FerranoSectionBase<VenueDetailProps, VenueDetai
   }
 
   private drawHeart(): void {
-    this.heart.draw(this.heartRef.current, this.slots, this.id);
+    this.heart.draw(this.slots);
   }
 
-  private readonly onHeart = (): void => {
-    const { creators, dispatch } = this.props;
-    const customer = customerId();
-    const tap = this.heart.tap(this.heartRef.current, customer, this.id, this.slots, creators.isPending);
-    if (tap.kind === 'login') this.setState({ alert: LOGIN_TO_FOLLOW_TEXT });
-    if (customer === null || !('send' in tap) || !tap.send) return;
-    if (tap.kind === 'add') dispatch(creators.addCollectRequest(customer, this.id, this.callDispatch));
-    else dispatch(creators.cancelCollectRequest(customer, tap.followId, this.callDispatch, this.id));
-  };
+  private readonly onHeart = (): void => this.heart.tap(this.slots, this.callDispatch, this.showLogin);
+
+  private readonly showLogin = (): void => this.setState({ alert: LOGIN_TO_FOLLOW_TEXT });
 
   private readonly hideAlert = (): void => this.setState({ alert: null });
 
@@ -151,7 +137,7 @@ export class VenueDetail extends FerranoSectionBase<VenueDetailProps, VenueDetai
             <div className="venueDetail-nameRow">
               <span className="venueDetail-name">{view.name}</span>
               <span className="venueDetail-heart" role="button" onClick={this.onHeart}>
-                <i id="restDetail-collect" ref={this.heartRef} />
+                <i id="restDetail-collect" ref={this.heart.ref} />
               </span>
             </div>
             <div className="venueDetail-description">{view.description}</div>
