@@ -213,6 +213,8 @@ export const LIVE_ROUTES: readonly string[] = [
   'ngo_category',
   'ngo',
   'project',
+  'ngo_detail',
+  'project_detail',
   'ngo_search',
   'activity_page',
   'activity',
