@@ -2,6 +2,7 @@ import { connect } from 'react-redux';
 import { RESTAURANT_DETAIL_SENDER } from '../../action/ferrano/ferranoActionTypes';
 import { restaurantDetailActions } from '../../action/ferrano/venueDetailActions';
 import type { RootState } from '../../reducer';
+import type { RouteProps } from '../../router/context';
 import { VenueDetail } from './venueDetail/VenueDetail';
 import { VENUE_KINDS } from './venueDetail/venueDetailView';
 
@@ -21,4 +22,9 @@ const mapStateToProps = (state: RootState) => {
   };
 };
 
-export default connect(mapStateToProps)(RestaurantDetailScreen);
+const Connected = connect(mapStateToProps)(RestaurantDetailScreen);
+
+/** Another venue in the same route is another visit: the screen is built again. */
+export default function RestaurantDetail(props: RouteProps) {
+  return <Connected key={String(props.params.id ?? '')} {...props} />;
+}

@@ -8,6 +8,7 @@ import { getNgoCoverDefaultImg, getProjListDefaultImg } from '../../com/common/n
 import { isRecord, textOf } from '../../lib/answer';
 import { firstPicture, PIC_KIND } from '../../lib/picMap';
 import type { RootState } from '../../reducer';
+import type { RouteProps } from '../../router/context';
 import { CharityDetail, type CharityDetailProps } from './charityDetail/CharityDetail';
 
 const NGO = { creators: ngoDetailActions, sender: NGO_DETAIL_SENDER, recordKey: 'tNgoMain', fallbackTitle: '公益组织', descriptionKey: 'remark' };
@@ -59,4 +60,9 @@ export class NgoDetailScreen extends CharityDetail {
 
 const mapStateToProps = (state: RootState) => state.ngoDetailReducer;
 
-export default connect(mapStateToProps)(NgoDetailScreen);
+const Connected = connect(mapStateToProps)(NgoDetailScreen);
+
+/** Another organisation in the same route is another visit: the screen is built again. */
+export default function NgoDetail(props: RouteProps) {
+  return <Connected key={String(props.params.id ?? '')} {...props} />;
+}

@@ -8,6 +8,7 @@ import { getNgoCoverDefaultImg } from '../../com/common/navbar/slvDefaultImg';
 import { textOf } from '../../lib/answer';
 import { firstPicture, PIC_KIND } from '../../lib/picMap';
 import type { RootState } from '../../reducer';
+import type { RouteProps } from '../../router/context';
 import { CharityDetail, type CharityDetailProps } from './charityDetail/CharityDetail';
 
 const PROJECT = { creators: projectDetailActions, sender: PROJECT_DETAIL_SENDER, recordKey: 'tNgoProject', fallbackTitle: '公益项目', descriptionKey: 'summary' };
@@ -58,4 +59,9 @@ export class ProjectDetailScreen extends CharityDetail {
 
 const mapStateToProps = (state: RootState) => state.ngoDetailReducer;
 
-export default connect(mapStateToProps)(ProjectDetailScreen);
+const Connected = connect(mapStateToProps)(ProjectDetailScreen);
+
+/** Another project in the same route is another visit: the screen is built again. */
+export default function ProjectDetail(props: RouteProps) {
+  return <Connected key={String(props.params.id ?? '')} {...props} />;
+}
