@@ -196,8 +196,25 @@ function cartInfo(req) {
     cart.splice(0, cart.length, ...trial);
     return { dataSet: {} };
   }
+  if (p.mt === '2' && p.op === 'setCount') return setCount(cart, p);
+  if (p.mt === '2' && p.op === 'buy') {
+    // the goods leave the cart: bought, or removed by the customer
+    const gone = new Set((p.goodsId ?? '').split(','));
+    cart.splice(0, cart.length, ...cart.filter((l) => !gone.has(String(l.goodsId))));
+    return { dataSet: {} };
+  }
   if (p.mt === undefined && p.op === undefined) return addLine(cart, p) ?? { dataSet: {} };
   return null;
+}
+
+/** Sets the count of a goods the cart holds (0 keeps the line). @param {ServerCartLine[]} cart @param {Record<string, string>} p @returns {Answer} */
+function setCount(cart, p) {
+  const held = cart.find((l) => String(l.goodsId) === p.goodsId);
+  if (!held) return UNKNOWN_GOODS;
+  const count = Number(p.goodsCount);
+  if (!Number.isInteger(count) || count < 0) return BAD_COUNT;
+  held.goodsCount = count;
+  return { dataSet: {} };
 }
 
 export default [

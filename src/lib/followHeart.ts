@@ -55,8 +55,6 @@ export const heartBusy = (slots: HeartSlots): boolean => slots.check.isFetching 
 export const HEART_FILLED = 'favorite-fill';
 export const HEART_OUTLINED = 'favorite1';
 
-export const LOGIN_TO_FOLLOW_TEXT = '登录后才可以进行收藏哟~';
-
 /** Draws the heart: the glyph, and the colour when the screen gives one per look. */
 export function drawHeart(el: HTMLElement | null, filled: boolean, colours?: { filled: string; outlined: string }): void {
   if (!el) return;

@@ -1,4 +1,5 @@
 /** The goods-list query that routes carry, URI-encoded, to the goods lists, the search and the sub-sections. */
+import { routeJson } from './routeJson';
 
 /** 1 category, 2 country, 3 tag, 4 goods ids, 5 promotion. */
 export type GoodsListType = 1 | 2 | 3 | 4 | 5;
@@ -60,15 +61,8 @@ const isWhole = (value: unknown): value is number => typeof value === 'number' &
 
 /** Reads the route segment as the router has decoded it (it is not decoded a second time). */
 export function readGoodsListQuery(segment: unknown): RouteGoodsListQuery | null {
-  if (typeof segment !== 'string' || segment === '') return null;
-  let value: unknown;
-  try {
-    value = JSON.parse(segment);
-  } catch {
-    return null;
-  }
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) return null;
-  const record = value as Record<string, unknown>;
+  const record = routeJson(segment);
+  if (!record) return null;
   const { id, name, type, keyWords, isAd, area } = record;
   const query: RouteGoodsListQuery = {
     id: typeof id === 'string' || (typeof id === 'number' && Number.isFinite(id)) ? id : null,

@@ -11,6 +11,13 @@ import { bazeloReducer } from './bazelo/bazeloReducer';
 import { goodsSearchReducer } from './bazelo/goodsSearchReducer';
 import { goodsDetailReducer } from './bazelo/goodsDetailReducer';
 import { redEnvelopeReducer } from './promotion/redEnvelopeReducer';
+import { cartReducer } from './order/cartReducer';
+import { unreceiveReducer } from './order/unreceiveReducer';
+import { orderDetailReducer } from './order/orderDetailReducer';
+import { shippingDetailReducer } from './order/shippingDetailReducer';
+import { orderCommitReducer } from './order/orderCommitReducer';
+import { couponSubReducer } from './order/couponSubReducer';
+import { addrSubReducer } from './order/addrSubReducer';
 import { bazeloCategoryReducer } from './bazelo/bazeloCategoryReducer';
 import { categoryMainReducer } from './bazelo/categoryMainReducer';
 import { ferranoIndexReducer } from './ferrano/ferranoIndexReducer';
@@ -33,6 +40,13 @@ const slices = {
   loginReducer,
   registerReducer,
   forgerPwdReducer,
+  cartReducer,
+  unreceiveReducer,
+  orderDetailReducer,
+  shippingDetailReducer,
+  orderCommitReducer,
+  couponSubReducer,
+  addrSubReducer,
   booksGoodsReducer,
   xiangtuwuReducer,
   goodsDetailReducer,

@@ -6,7 +6,8 @@ import { loadedImgCarousel, loadImgCarouselFor, type ImgCarouselClass } from '..
 import { Navbar } from '../../../com/common/navbar/Navbar';
 import type { NavbarElement } from '../../../com/common/navbar/navbarDefaults';
 import { ScreenAlert } from '../../../com/common/ScreenAlert';
-import { DetailHeart, LOGIN_TO_FOLLOW_TEXT, type HeartSlots } from '../../../lib/followHeart';
+import { DetailHeart, type HeartSlots } from '../../../lib/followHeart';
+import { LOGIN_TO_FOLLOW_TEXT } from '../../../lib/loginPrompts';
 import { getLoginUser } from '../../../lib/userUtil';
 import { setShareInfo } from '../../../lib/webUtil';
 import type { DetailSlot } from '../../../reducer/detailSlot';

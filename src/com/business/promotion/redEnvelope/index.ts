@@ -5,5 +5,6 @@ export { PaidRedEnvelopePopup, type PaidRedEnvelopePopupProps } from './PaidRedE
 export { RedEnvelopeConfirm, type RedEnvelopeConfirmProps } from './RedEnvelopeConfirm';
 export { RedEnvelopeConfirmWX } from './RedEnvelopeConfirmWX';
 export { ShareTip, type ShareTipProps } from './ShareTip';
+export { RedShareButton, type RedShareButtonProps } from './RedShareButton';
 export { redEnvelopePictures } from './pictures';
 export { BUTTONS_SHARE, RedEnvelopeShare, personalTitle, type RedShareVariation } from './redShare';

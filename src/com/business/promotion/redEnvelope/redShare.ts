@@ -5,6 +5,7 @@
  */
 import { defaultShareImg } from '../../../../config';
 import { hideLayer } from '../../../../lib/pageLayer';
+import { redSharedPath } from '../../../../lib/redSharedPath';
 import { isAppContext, isWechatContext } from '../../../../lib/runContext';
 import { getItem, StorageKey } from '../../../../lib/storage';
 import { showToast } from '../../../../lib/toast';
@@ -74,7 +75,7 @@ export class RedEnvelopeShare {
   shareLink(): string {
     const ids = this.variation.envelopeIds?.();
     if (!ids) return appUrlToWechatUrl();
-    return appUrlToWechatUrl(`/red_shared/${encodeURIComponent(JSON.stringify(ids))}/${encodeURIComponent(this.userName)}`);
+    return appUrlToWechatUrl(redSharedPath(ids, this.userName));
   }
 
   /** The share sheet: "好友" shares to a friend, "朋友圈" to the timeline, "取消" closes it. */
