@@ -229,6 +229,7 @@ export const LIVE_ROUTES: readonly string[] = [
   'ngo_search',
   'activity_page',
   'activity',
+  'red_shared',
   'to_login',
   'to_passwdlogin',
   'forget_passwd',
