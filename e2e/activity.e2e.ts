@@ -110,10 +110,12 @@ describe('an activity page', () => {
   ])('with %s fetches nothing and shows an empty body', async (_what, query) => {
     const { page } = await open('#/bazelo');
     await page.locator('.mallHome').waitFor();
+    // the mall home's own early reads go before: only what the activity page fetches counts
+    const before = (await fetched(page)).length;
     await page.evaluate((route) => (location.hash = route), typeof query === 'string' && query === '%' ? '#/activity/%' : activityRoute(query));
     await page.locator('.activityWeb').waitFor();
     expect(await page.locator('.activityWeb-frame').count()).toBe(0);
-    expect(await fetched(page)).toEqual([]);
+    expect((await fetched(page)).slice(before)).toEqual([]);
   });
 });
 
