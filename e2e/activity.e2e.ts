@@ -110,12 +110,12 @@ describe('an activity page', () => {
   ])('with %s fetches nothing and shows an empty body', async (_what, query) => {
     const { page } = await open('#/bazelo');
     await page.locator('.mallHome').waitFor();
-    // the mall home's own early reads go before: only what the activity page fetches counts
-    const before = (await fetched(page)).length;
+    // the mall home's own early fetches are over: only what the activity page fetches counts
+    await page.evaluate('window.__fetched.length = 0');
     await page.evaluate((route) => (location.hash = route), typeof query === 'string' && query === '%' ? '#/activity/%' : activityRoute(query));
     await page.locator('.activityWeb').waitFor();
     expect(await page.locator('.activityWeb-frame').count()).toBe(0);
-    expect((await fetched(page)).slice(before)).toEqual([]);
+    expect(await fetched(page)).toEqual([]);
   });
 });
 

@@ -31,6 +31,9 @@ import { categoryReducer } from './solvane/categoryReducer';
 import { ngoListReducer, projectListReducer } from './solvane/charityListReducers';
 import { ngoDetailReducer } from './solvane/ngoDetailReducer';
 import { activityReducer } from './promotion/activityReducer';
+import { ucenterReducer } from './ucenter/ucenterReducer';
+import { addressReducer } from './ucenter/addressReducer';
+import { incomeReducer } from './payment/incomeReducer';
 
 /**
  * The top-level slices of the state tree, one per screen family, in the tree's order.
@@ -72,6 +75,9 @@ const slices = {
   projectListReducer,
   ngoDetailReducer,
   activityReducer,
+  ucenterReducer,
+  addressReducer,
+  incomeReducer,
 } satisfies Record<string, Reducer>;
 
 export type RootState = { [K in keyof typeof slices]: ReturnType<(typeof slices)[K]> };
