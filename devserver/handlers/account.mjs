@@ -15,7 +15,8 @@ function accountApp(req) {
   if (req.params.method !== 'query-by-cust-id') return null;
   const acting = actingCustomer(req);
   if ('refusal' in acting) return acting.refusal;
-  return { dataSet: { account: { custId: acting.customer, balance: BALANCES[acting.customer] ?? '0.00' } } };
+  const balance = BALANCES[acting.customer] ?? '0.00';
+  return { dataSet: { account: { id: `A${acting.customer}`, custId: acting.customer, balance, balanceStr: balance } } };
 }
 
 export default [{ method: 'GET', path: '/account/account-app', handle: accountApp }];

@@ -16,3 +16,4 @@ export { UcenterTextarea } from './ucenter/UcenterTextarea';
 export { UcenterArea } from './ucenter/UcenterArea';
 export { UcenterBottom } from './ucenter/UcenterBottom';
 export { SelectArea, type AreaSelection } from './ucenter/selectArea/SelectArea';
+export { UcenterManager } from './ucenter/UcenterManager';

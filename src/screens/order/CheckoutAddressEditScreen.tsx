@@ -1,5 +1,6 @@
 import { connect } from 'react-redux';
 import { updateByAddr } from '../../action/order/addrSubActions';
+import { addrSubActionTypes as T } from '../../action/order/orderActionTypes';
 import type { RootState } from '../../reducer';
 import { AddressForm, type AddressFormKind, type AddressFormProps } from './address/AddressForm';
 import { editRouteAddress } from './address/addressRoute';
@@ -21,6 +22,7 @@ export class CheckoutAddressEditScreen extends AddressForm {
       },
       id: a.id,
       save: updateByAddr,
+      savedType: T.FETCH_POSTS_SUCCESS_EDIT_ADDRESS_SUB,
     };
   }
 }
