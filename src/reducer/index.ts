@@ -27,6 +27,8 @@ import { categoryReducer } from './solvane/categoryReducer';
 import { ucenterReducer } from './ucenter/ucenterReducer';
 import { addressReducer } from './ucenter/addressReducer';
 import { incomeReducer } from './payment/incomeReducer';
+import { accountReducer } from './payment/accountReducer';
+import { bankcardReducer } from './payment/bankcardReducer';
 
 /**
  * The top-level slices of the state tree, one per screen family, in the tree's order.
@@ -61,6 +63,8 @@ const slices = {
   ucenterReducer,
   addressReducer,
   incomeReducer,
+  accountReducer,
+  bankcardReducer,
 } satisfies Record<string, Reducer>;
 
 export type RootState = { [K in keyof typeof slices]: ReturnType<(typeof slices)[K]> };

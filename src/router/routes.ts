@@ -225,6 +225,8 @@ export const LIVE_ROUTES: readonly string[] = [
   'addr_add',
   'addr_edit',
   'Area',
+  'account',
+  'bankcard',
   'to_login',
   'to_passwdlogin',
   'forget_passwd',
