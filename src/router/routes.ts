@@ -227,6 +227,7 @@ export const LIVE_ROUTES: readonly string[] = [
   'Area',
   'account',
   'bankcard',
+  'income',
   'to_login',
   'to_passwdlogin',
   'forget_passwd',

@@ -5,7 +5,7 @@
  */
 import type { Reducer, UnknownAction } from 'redux';
 
-export type ClearField = 'type' | 'data';
+export type ClearField = 'type' | 'data' | 'error';
 
 export interface ClearSlotsAction {
   type: string;

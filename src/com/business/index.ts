@@ -18,3 +18,4 @@ export { UcenterBottom } from './ucenter/UcenterBottom';
 export { SelectArea, type AreaSelection } from './ucenter/selectArea/SelectArea';
 export { UcenterManager } from './ucenter/UcenterManager';
 export { UCFormInput } from './payment/UCFormInput';
+export { IncomeDetail } from './payment/IncomeDetail';
