@@ -29,6 +29,7 @@ import { addressReducer } from './ucenter/addressReducer';
 import { incomeReducer } from './payment/incomeReducer';
 import { accountReducer } from './payment/accountReducer';
 import { bankcardReducer } from './payment/bankcardReducer';
+import { inpourReducer } from './payment/inpourReducer';
 
 /**
  * The top-level slices of the state tree, one per screen family, in the tree's order.
@@ -65,6 +66,7 @@ const slices = {
   incomeReducer,
   accountReducer,
   bankcardReducer,
+  inpourReducer,
 } satisfies Record<string, Reducer>;
 
 export type RootState = { [K in keyof typeof slices]: ReturnType<(typeof slices)[K]> };
