@@ -228,6 +228,7 @@ export const LIVE_ROUTES: readonly string[] = [
   'account',
   'bankcard',
   'income',
+  'inpour',
   'to_login',
   'to_passwdlogin',
   'forget_passwd',

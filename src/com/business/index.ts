@@ -19,3 +19,4 @@ export { SelectArea, type AreaSelection } from './ucenter/selectArea/SelectArea'
 export { UcenterManager } from './ucenter/UcenterManager';
 export { UCFormInput } from './payment/UCFormInput';
 export { IncomeDetail } from './payment/IncomeDetail';
+export { ConfirmWindow } from './payment/ConfirmWindow';
