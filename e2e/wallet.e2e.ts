@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { newTestContext, type LogEntry, type TestContext, type TestContextOptions } from './support/browser';
-import { eventually } from './support/mallHome';
-import { platformInitScript, pressBackButton } from './support/platform';
+import { eventually, WECHAT_UA } from './support/mallHome';
+import { platformCalls, platformInitScript, pressBackButton } from './support/platform';
 import { signIn } from './support/session';
 import type { SampleCustomer } from '../src/testing/customers';
 
@@ -245,5 +245,117 @@ describe('the commission', () => {
     // the dim layer around the picture's block
     await page.locator('#QRShare').click({ position: { x: 5, y: 5 } });
     expect(await page.locator('#QR').count()).toBe(0);
+  });
+});
+
+const CARD_APP = '/account/card-app';
+const CONFIRM = '.hmodal';
+
+async function openInpour(t: TestContext, route = 'inpour'): Promise<Page> {
+  const page = await open(t, route);
+  await page.locator('#inpourOkOne').waitFor();
+  return page;
+}
+
+const alertBox = (page: Page) => page.locator('#inpour-alert-title');
+
+describe('the recharge centre', () => {
+  it('checks the amount in order, then opens the mall page\'s cashier for the recharge number once', async () => {
+    const t = await signedIn();
+    const page = await openInpour(t);
+    await eventually(() => page.locator('.inpourContent').innerText()).toContain('账户余额：128.50元');
+    expect(await page.locator('#leftTo').getAttribute('href')).toMatch(/#\/?ucenter$/);
+    for (const [typed, refusal] of [['', '请输入充值金额'], ['123456789', '超出预支付额度']]) {
+      await page.locator('#inpourAmount').fill(typed);
+      await page.locator('#inpourOkOne').click();
+      await eventually(() => alertBox(page).textContent()).toBe(refusal);
+      await page.locator('#inpour-alert').getByText('确定').click();
+    }
+    expect(await sent(t, '/account/account-app', 'generate-recharge-sn')).toEqual([]);
+    await page.locator('#inpourAmount').fill('100');
+    await page.locator('#inpourOkOne').click();
+    await page.locator('#inpourOkOne').click({ timeout: 1000 }).catch(() => undefined);
+    await page.waitForURL(/bazelo\.html\?\/#cashier\//);
+    const [asked, ...more] = await sent(t, '/account/account-app', 'generate-recharge-sn');
+    expect([asked.query, more]).toEqual([{ mt: '1', method: 'generate-recharge-sn', 'cust-id': '10001', amount: '100', res: 'json' }, []]);
+    const msg = decodeURIComponent(new URL(page.url()).hash.replace('#cashier/', ''));
+    expect(msg).toBe('{"id":"RC2027000001","type":"inpour"}');
+  });
+
+  it('in the app the cashier opens in the page; back from it stays in the recharge centre', async () => {
+    const t = await signedIn('linXiao', { initScripts: [platformInitScript({ platform: 'android' })] });
+    const page = await openInpour(t);
+    await page.locator('#inpourAmount').fill('50000.50');
+    await page.locator('#inpourOkOne').click();
+    await page.waitForURL(/\/bazelo\.html#cashier\/%7B%22id%22%3A%22RC2027000001%22%2C%22type%22%3A%22inpour%22%7D$/);
+    await page.goBack();
+    await page.locator('#inpourOkOne').waitFor();
+    await eventually(async () => (await sent(t, '/account/account-app', 'query-by-cust-id')).length).toBe(2);
+    expect(page.url()).toMatch(/#\/inpour$/);
+    expect((await sent(t, '/account/account-app', 'generate-recharge-sn')).length).toBe(1);
+  });
+
+  it('a card key in the route: the dialog, the address without the key, "确定" redeems, the balance is read again; back skips the key', async () => {
+    const t = await signedIn();
+    await open(t, 'account/10001');
+    await t.page.locator('.accountHead').waitFor();
+    await t.page.evaluate(() => (location.hash = '#/inpour/KEY123'));
+    const page = t.page;
+    await page.locator(CONFIRM).getByText('您当前充值金额为：50元').waitFor();
+    expect(page.url()).toMatch(/#\/inpour$/);
+    const [check] = await sent(t, CARD_APP, 'query-by-card');
+    expect(check.query).toEqual({ mt: '1', method: 'query-by-card', 'card-key': 'KEY123', res: 'json' });
+    await page.locator(CONFIRM).getByText('确定').click();
+    await page.locator('#alertContent').getByText('充值成功').waitFor();
+    await eventually(() => page.locator('.inpourContent').innerText()).toContain('账户余额：178.50元');
+    const [redeemed] = await sent(t, CARD_APP, 'recharge-by-card');
+    expect(redeemed.query).toMatchObject({ 'card-key': 'KEY123', 'cust-id': '10001' });
+    expect(await page.locator(CONFIRM).count()).toBe(0);
+    await page.locator('#alertDiv').getByText('确定').click();
+    await page.goBack();
+    await eventually(() => page.url()).toMatch(/#\/account\/10001$/);
+  });
+
+  it('"取消" keeps the dialog closed whatever answers follow; a used card\'s refusal shows in the alert box', async () => {
+    const t = await signedIn();
+    await t.script([{ path: '/account/account-app', match: { method: 'query-by-cust-id' }, times: 1, reply: { dataSet: { account: { balance: '9.90' } }, delayMs: 600 } }]);
+    const page = await openInpour(t, 'inpour/KEY123');
+    await page.locator(CONFIRM).getByText('取消').click();
+    await eventually(() => page.locator('.inpourContent').innerText()).toContain('账户余额：9.90元');
+    expect(await page.locator(CONFIRM).count()).toBe(0);
+    // redeemed elsewhere meanwhile
+    await t.script([{ path: CARD_APP, match: { method: 'query-by-card' }, reply: { refuse: { code: '30061', msg: '该卡已使用' } } }]);
+    await page.evaluate(() => (location.hash = '#/inpour/KEY123'));
+    await eventually(() => alertBox(page).textContent()).toBe('该卡已使用');
+    expect(await page.locator(CONFIRM).count()).toBe(0);
+  });
+
+  it.each<[string, Parameters<typeof platformInitScript>[0], string | null]>([
+    ['a scanned card', { platform: 'android', plugins: { scanner: { scan: { ok: { text: 'https://card.example.com/c/KEY123', cancelled: false } } } } }, null],
+    ['a failed scan', { platform: 'android', plugins: { scanner: { scan: { fail: 'camera busy' } } } }, '扫描失败: camera busy'],
+    ['no scanner plugin', { platform: 'ios', plugins: { scanner: false } }, '未获取到二维码插件'],
+    ['no phone bridge', {}, '当前平台不支持二维码扫描！'],
+  ])('the app scanner: %s', async (_name, platform, toast) => {
+    const t = await signedIn('linXiao', { initScripts: [platformInitScript(platform)] });
+    const page = await openInpour(t);
+    await page.getByText('扫码充值').click();
+    if (toast) {
+      await page.locator('.app-toast', { hasText: toast }).waitFor();
+      expect(await sent(t, CARD_APP)).toEqual([]);
+    } else {
+      await page.locator(CONFIRM).getByText('您当前充值金额为：50元').waitFor();
+      expect(page.url()).toMatch(/#\/inpour$/);
+    }
+  });
+
+  it('in WeChat without a signature a tap does nothing', async () => {
+    const t = await signedIn('linXiao', { userAgent: WECHAT_UA, initScripts: [platformInitScript({ wx: true })] });
+    await t.page.route('**/wx/jsapi**', (route) => route.fulfill({ status: 500, body: '' }));
+    const page = await openInpour(t);
+    await eventually(async () => (await t.log()).some((e) => e.path === '/account/account-app')).toBe(true);
+    await page.getByText('扫码充值').click();
+    await page.locator('.inpourContent-scanPicture').click();
+    expect(await platformCalls(page, 'wx.scanQRCode')).toEqual([]);
+    expect(await page.locator('.app-toast').count()).toBe(0);
   });
 });

@@ -119,7 +119,7 @@ describe('the wallet\'s creators', () => {
 
   it('the card check: its success carries its time stamp and sender; a refusal goes to onError after the failure, a lost call does not', async () => {
     const h = harness();
-    const onError = vi.fn((message: string) => expect(h.types().at(-1)).toBe(P.QUERY_FAILURE) && message);
+    const onError = vi.fn((_message: string) => expect(h.types().at(-1)).toBe(P.QUERY_FAILURE));
     h.dispatch(query_request('KEY123', onError, h.dispatch, 1798790400123));
     await h.settled(P.QUERY_SUCCESS);
     expect(h.last()).toMatchObject({ timeStamp: 1798790400123, sender: 'inpourActions.query_request' });

@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import type { UnknownAction } from 'redux';
 import { accountActionTypes as A, bankcardActionTypes as B, incomeActionTypes as I, inpourActionTypes as P, walletClearTypes as C } from '../../action/payment/paymentActionTypes';
 import { rootReducer } from '..';
 import { initialState, itKeepsSlots, slicesChangedBy, type SlotRow } from '../../testing/slotTable';
 import { clearSlots } from '../../store/slotClear';
 
+const clear = (...args: Parameters<typeof clearSlots>) => clearSlots(...args) as unknown as UnknownAction;
 const ANSWER = { result: { header: { success: true }, dataSet: { a: 1 } } };
 
 describe('the wallet slices', () => {
@@ -77,12 +79,12 @@ describe('the wallet slices', () => {
     let state = rootReducer(initialState(), { type: 'INCOME_FAILURE', isFetching: false, error: { code: '1', message: 'x' } });
     state = rootReducer(state, { type: 'TOTLEINCOME_SUCCESS', isFetching: false, data: ANSWER });
     state = rootReducer(state, { type: 'FETCH_POSTS_SUCCESS_JIJIEMA_IMG_INCOME', isFetching: false, data: ANSWER });
-    const cleared = rootReducer(state, clearSlots(C.CLEAR_INCOME_SLOTS, ['enchashment', 'totalincome', 'nope'], ['data']));
+    const cleared = rootReducer(state, clear(C.CLEAR_INCOME_SLOTS, ['enchashment', 'totalincome', 'nope'], ['data']));
     expect(cleared.incomeReducer.totalincome).toEqual({ type: 'TOTLEINCOME_SUCCESS', isFetching: false, data: {} });
     expect(cleared.incomeReducer.enchashment).toMatchObject({ type: 'INCOME_FAILURE', data: {}, error: { code: '1' } });
     expect(cleared.incomeReducer.getJijiehaoImg).toBe(state.incomeReducer.getJijiehaoImg);
-    const noError = rootReducer(cleared, clearSlots(C.CLEAR_INCOME_SLOTS, ['enchashment'], ['type', 'error']));
+    const noError = rootReducer(cleared, clear(C.CLEAR_INCOME_SLOTS, ['enchashment'], ['type', 'error']));
     expect(noError.incomeReducer.enchashment).toMatchObject({ type: '', error: undefined });
-    expect(rootReducer(state, clearSlots(C.CLEAR_BANKCARD_SLOTS, ['totalincome'])).incomeReducer).toBe(state.incomeReducer);
+    expect(rootReducer(state, clear(C.CLEAR_BANKCARD_SLOTS, ['totalincome'])).incomeReducer).toBe(state.incomeReducer);
   });
 });

@@ -104,6 +104,12 @@ export class InpourScreen extends Component<InpourScreenProps, InpourScreenState
   }
 
   override componentDidUpdate(prev: InpourScreenProps): void {
+    // a card code opened while the screen shows (WeChat opens a scanned link in the page): a new key to check
+    const code = textOf(this.props.params.inpourCode);
+    if (code && code !== textOf(prev.params.inpourCode)) {
+      this.inpourCode = code;
+      this.checkCard(code);
+    }
     const sn = answerOf(prev.snInpour, this.props.snInpour, { success: T.INPOURSN_SUCCESS, failure: T.INPOURSN_FAILURE });
     if (sn) this.sendingAmount = false;
     if (sn === 'success' && headerOf(this.props.snInpour.data)?.success === true) this.openCashier(this.props.snInpour.data);
