@@ -32,7 +32,8 @@ function accountApp(req) {
   if (req.params.method !== 'query-by-cust-id') return null;
   const acting = actingCustomer(req);
   if ('refusal' in acting) return acting.refusal;
-  const account = { custId: acting.customer, balance: balanceText(req, acting.customer) };
+  const balance = balanceText(req, acting.customer);
+  const account = { id: `A${acting.customer}`, custId: acting.customer, balance, balanceStr: balance };
   return { dataSet: { account: CASHBACK[acting.customer] ? { ...account, commission: CASHBACK[acting.customer] } : account } };
 }
 

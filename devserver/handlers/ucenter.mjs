@@ -22,7 +22,8 @@ const ORDER_COUNTS = {
  */
 function updateInfo(req) {
   const p = req.params;
-  if (p.mt !== '1') return null;
+  // the start-up's login-time report goes to the same path: the data files answer it
+  if (p.mt !== '1' || (p.name === undefined && p.sex === undefined && p.imgId === undefined)) return null;
   const customer = sessionCustomer(req);
   if (customer === null || p.id !== customer) return { refuse: NOT_SIGNED_IN };
   /** @type {Record<string, unknown>} */

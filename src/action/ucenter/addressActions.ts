@@ -52,7 +52,7 @@ export function setDefaultById(id: string, custId: string, dispatch: CallDispatc
   return runCall(thenList(custId, dispatch), call('setDefaultById', T.SET_DEFAULT_REQUEST, T.SET_DEFAULT_SUCCESS, T.SET_DEFAULT_FAILURE), change('setDefault', id, custId));
 }
 
-/** A new address: the three area codes, the street. */
+/** A new address: its owner, the receiver, the three area codes, the street. */
 export interface NewAddress {
   custId: string;
   consignee: string;

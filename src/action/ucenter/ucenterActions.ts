@@ -7,6 +7,7 @@ import { api } from '../../lib/api';
 import { withLoginKeyFlag } from '../../lib/customerInfo';
 import { formBody } from '../../lib/formBody';
 import { getLoginUser } from '../../lib/userUtil';
+import type { NewAddress } from './addressActions';
 import { runCall, type CallAction, type CallDispatch, type SendRequest } from '../serviceCall';
 import { ucenterActionTypes as T } from './ucenterActionTypes';
 
@@ -49,16 +50,9 @@ export function updateByAvatar(custId: string, imgId: string, dispatch: CallDisp
   return runCall(then, call('updateByAvatar', T.FEACH_UPDATE_AVATER_REQUEST, T.FEACH_UPDATE_AVATER_SUCCESS, T.FEACH_UPDATE_AVATER_FAILURE), updateInfo('imgId', custId, imgId));
 }
 
-/** The fields of an address change, codes for the province, the city and the area. */
-export interface AddressChange {
+/** The fields of an address change: the address's id and those of a new address. */
+export interface AddressChange extends NewAddress {
   id: string;
-  custId: string;
-  consignee: string;
-  mobilePhone: string;
-  province: string;
-  city: string;
-  area: string;
-  address: string;
 }
 
 /** Changes an address; the list is not asked again. */

@@ -2,7 +2,7 @@ import { connect } from 'react-redux';
 import { ucenterActionTypes as T } from '../../action/ucenter/ucenterActionTypes';
 import type { RootState } from '../../reducer';
 import { AddressForm, type AddressFormKind, type AddressFormProps } from '../order/address/AddressForm';
-import { editRouteAddress } from '../order/address/addressRoute';
+import { editFormStart } from '../order/address/addressRoute';
 import { editAddress } from './address/ucenterAddressSaves';
 
 /** The address of the route, changed; back to the list a second after it is saved. */
@@ -11,16 +11,9 @@ export class AddressEditScreen extends AddressForm {
 
   constructor(props: AddressFormProps) {
     super(props);
-    const a = editRouteAddress(props.params);
     this.kind = {
       title: '地址编辑',
-      start: {
-        consignee: a.consignee,
-        mobilePhone: a.mobilePhone,
-        address: a.address,
-        area: { province: a.provinceCode, provinceText: a.province, city: a.cityCode, cityText: a.city, area: a.areaCode, areaText: a.area },
-      },
-      id: a.id,
+      ...editFormStart(props.params),
       save: editAddress,
       savedType: T.FEACH_UPDATE_ADDR_SUCCESS,
       saveLabel: '保存',

@@ -19,7 +19,7 @@ import type { RootState } from '../../reducer';
 import type { IncomeState } from '../../reducer/payment/incomeReducer';
 import { clearUcenterData, type UcenterState } from '../../reducer/ucenter/ucenterReducer';
 import type { RouteProps } from '../../router/context';
-import { FootprintIndex } from './FootprintIndex';
+import { applySectionLook, FootprintIndex } from './FootprintIndex';
 import { homeAmounts, orderCountList, ucenterMenu, type MenuEntry } from './home/ucenterHome';
 import './home/home.css';
 
@@ -57,8 +57,8 @@ function noteCustomer(customer: ReturnType<typeof customerOf>): void {
 export class UcenterScreen extends FootprintIndex<UcenterScreenProps> {
   private stopBackButton: (() => void) | null = null;
 
-  /** the guest check of this visit has sent the visitor to the sign-in */
-  private sentToLogin = false;
+  /** the guest check of this visit has run: a WeChat visitor's identity lookup is not started again on every answer */
+  private guestChecked = false;
 
   override componentDidMount(): void {
     this.stopBackButton = onBackButton(this.onBackButton);
@@ -68,6 +68,7 @@ export class UcenterScreen extends FootprintIndex<UcenterScreenProps> {
   override componentDidUpdate(prev: UcenterScreenProps): void {
     // left and opened again before the frame had drawn another screen: the same home, a new visit
     if (prev.location.key !== this.props.location.key) {
+      applySectionLook();
       this.visit();
       return;
     }
@@ -76,7 +77,7 @@ export class UcenterScreen extends FootprintIndex<UcenterScreenProps> {
 
   /** A visit: the guest check, then the customer's info, account and commission, and the order counts. */
   private visit(): void {
-    this.sentToLogin = false;
+    this.guestChecked = false;
     // a guest is noted for the sign-in's way back before any request may redirect the page
     this.displayed(null);
     const { dispatch } = this.props;
@@ -100,8 +101,9 @@ export class UcenterScreen extends FootprintIndex<UcenterScreenProps> {
     // after the logout, and while another screen takes over, there is nothing to check
     if (!isHomeShown()) return;
     if (!readLoginObj()) {
-      if (!this.sentToLogin && getLoginUser(false) === false) {
-        this.sentToLogin = true;
+      if (this.guestChecked) return;
+      this.guestChecked = true;
+      if (getLoginUser(false) === false) {
         setItem(StorageKey.isBack2, '1');
         this.props.push('/to_login');
       }

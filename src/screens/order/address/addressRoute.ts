@@ -49,3 +49,17 @@ export function editRouteAddress(params: RouteParams): EditRouteAddress {
     address: p('address'),
   };
 }
+
+/** An edit form's address and its start values, from the route. */
+export function editFormStart(params: RouteParams) {
+  const a = editRouteAddress(params);
+  return {
+    id: a.id,
+    start: {
+      consignee: a.consignee,
+      mobilePhone: a.mobilePhone,
+      address: a.address,
+      area: { province: a.provinceCode, provinceText: a.province, city: a.cityCode, cityText: a.city, area: a.areaCode, areaText: a.area },
+    },
+  };
+}

@@ -46,7 +46,6 @@ export function areaCaption(name: string): string {
   return chars.length <= 6 ? name : `${chars.slice(0, 5).join('')}...`;
 }
 
-
 const PANEL: Record<Step, string> = { sheng: 'select_sheng', shi: 'select_shi', qu: 'select_qu' };
 const FIRST_LINE = '#E55E5E';
 const ACTIVE_LINE = '#f23030';
