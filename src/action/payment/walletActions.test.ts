@@ -55,7 +55,7 @@ describe('the wallet\'s creators', () => {
     await h.settled(success);
     const [entry] = (await double.log()).filter((e) => e.path === path);
     expect([entry.method, entry.query, formFields(entry.body)]).toEqual([method, { ...query, res: 'json' }, form]);
-    expect(h.last().data).toMatchObject({ result: { header: { success: true } } });
+    expect(h.seen.find((s) => s.action.type === success)?.action.data).toMatchObject({ result: { header: { success: true } } });
   });
 
   it.each<[string, Creator, string, string, string]>([
