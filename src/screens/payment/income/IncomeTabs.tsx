@@ -20,6 +20,16 @@ export interface IncomeTabsProps {
 
 const HIDDEN = { display: 'none' } as const;
 
+/** A referred list's head: its count once an answer has come, nothing before. */
+function CountHead({ title, count }: { title: string; count: string | null }) {
+  return (
+    <div className="incomeTabs-head">
+      {title}
+      <span className="incomeTabs-count">{count ?? ''}</span>
+    </div>
+  );
+}
+
 /** The three tabs: the withdrawal records, the referred customers, their orders; each panel scrolls by itself. */
 export class IncomeTabs extends Component<IncomeTabsProps> {
   override render() {
@@ -40,9 +50,7 @@ export class IncomeTabs extends Component<IncomeTabsProps> {
           ))}
         </div>
         <div {...panel('MyCstm')}>
-          <div className="incomeTabs-head">
-            我集结的客户量<span className="incomeTabs-count">{customers.count ?? ''}</span>
-          </div>
+          <CountHead title="我集结的客户量" count={customers.count} />
           {customers.rows.map((c, index) => (
             <div key={c.id || index} className="incomeTabs-row">
               <span>{c.name}</span>
@@ -51,15 +59,12 @@ export class IncomeTabs extends Component<IncomeTabsProps> {
           ))}
         </div>
         <div {...panel('Myorder')}>
-          <div className="incomeTabs-head">
-            我集结的订单量<span className="incomeTabs-count">{orders.count ?? ''}</span>
-          </div>
+          <CountHead title="我集结的订单量" count={orders.count} />
           {orders.rows.map((o, index) => (
             <div key={o.id || index} className="incomeTabs-order">
-              <div>{`下单手机号：${o.mobilePhone}`}</div>
-              <div>{`订单编号：${o.orderSn}`}</div>
-              <div>{`返利金额：${o.commission}`}</div>
-              <div>{`下单时间：${o.acceptTime}`}</div>
+              {[`下单手机号：${o.mobilePhone}`, `订单编号：${o.orderSn}`, `返利金额：${o.commission}`, `下单时间：${o.acceptTime}`].map((line) => (
+                <div key={line}>{line}</div>
+              ))}
             </div>
           ))}
         </div>
