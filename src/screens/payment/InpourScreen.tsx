@@ -27,6 +27,7 @@ import type { InpourState } from '../../reducer/payment/inpourReducer';
 import type { RouteProps } from '../../router/context';
 import { answerOf } from '../../store/answerOf';
 import { clearSlots } from '../../store/slotClear';
+import { sessionCustomerId } from '../ucenter/customerId';
 import { accountHeadOf } from './account/accountRows';
 import { amountRefusal } from './inpour/amountChecks';
 import { InpourContent } from './inpour/InpourContent';
@@ -49,10 +50,7 @@ interface InpourScreenState {
 }
 
 /** The signed-in customer's id, when one is signed in; a visitor is sent to sign in. */
-function customerId(): string | null {
-  const user = getLoginUser(true);
-  return user ? String(user.id) : null;
-}
+const customerId = (): string | null => sessionCustomerId() || null;
 
 /**
  * The recharge centre: tops the balance up by an amount, paid at the cashier, or with a stored-value card whose key
