@@ -73,3 +73,11 @@ export const demoImageHost: string = settings.demoImageHost;
 export const pictureServer: string = settings.pictureServer;
 /** The page the gallery's share sample links to. */
 export const demoShareLink: string = settings.demoShareLink;
+/** The customer-service telephone number that the service screen dials. */
+export const servicePhone: string = settings.servicePhone;
+/** The customer-service WeChat account id that the service screen copies. */
+export const serviceWechat: string = settings.serviceWechat;
+/** The operator's website address, legal line and about text, on the about screen. */
+export const siteUrl: string = settings.siteUrl;
+export const legalLine: string = settings.legalLine;
+export const aboutText: string = settings.aboutText;

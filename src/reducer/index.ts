@@ -35,6 +35,8 @@ import { incomeReducer } from './payment/incomeReducer';
 import { accountReducer } from './payment/accountReducer';
 import { bankcardReducer } from './payment/bankcardReducer';
 import { inpourReducer } from './payment/inpourReducer';
+import { couponReducer, feedbackReducer, getServerMsg } from './ucenter/ucenterReducers';
+import { focusReducer } from './ucenter/focusReducer';
 
 /**
  * The top-level slices of the state tree, one per screen family, in the tree's order.
@@ -78,6 +80,10 @@ const slices = {
   accountReducer,
   bankcardReducer,
   inpourReducer,
+  feedbackReducer,
+  getServerMsg,
+  couponReducer,
+  focusReducer,
 } satisfies Record<string, Reducer>;
 
 export type RootState = { [K in keyof typeof slices]: ReturnType<(typeof slices)[K]> };
