@@ -308,7 +308,8 @@ describe('scan-to-recharge', () => {
     const { page } = t;
     await t.script([{ path: '/account/account-app', reply: { delayMs: 300, dataSet: { account: { balance: '1.00' } } } }]);
     await openMenuRow(page, '扫扫充值');
-    for (let i = 0; i < 5; i += 1) await page.locator('#rightmenu .navbar-menu-item', { hasText: '扫扫充值' }).click();
+    // taps while the check is out; once the recharge centre has taken the page there is no menu left to tap
+    for (let i = 0; i < 5; i += 1) await page.locator('#rightmenu .navbar-menu-item', { hasText: '扫扫充值' }).click({ timeout: 1000 }).catch(() => undefined);
     // the recharge centre takes the key from its route, checks it, and takes it out of the address
     const cardCheck = (e: { path: string }) => e.path === '/account/card-app';
     await eventually(async () => (await t.log()).filter(cardCheck).map((e) => e.query['card-key'])).toEqual(['K1 9&x']);
