@@ -34,6 +34,9 @@ import { activityReducer } from './promotion/activityReducer';
 import { ucenterReducer } from './ucenter/ucenterReducer';
 import { addressReducer } from './ucenter/addressReducer';
 import { incomeReducer } from './payment/incomeReducer';
+import { accountReducer } from './payment/accountReducer';
+import { bankcardReducer } from './payment/bankcardReducer';
+import { inpourReducer } from './payment/inpourReducer';
 import { couponReducer, feedbackReducer, getServerMsg } from './ucenter/ucenterReducers';
 import { focusReducer } from './ucenter/focusReducer';
 import { passwordReducer } from './ucenter/passwordReducer';
@@ -83,6 +86,9 @@ const slices = {
   ucenterReducer,
   addressReducer,
   incomeReducer,
+  accountReducer,
+  bankcardReducer,
+  inpourReducer,
   feedbackReducer,
   getServerMsg,
   couponReducer,
