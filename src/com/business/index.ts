@@ -17,3 +17,6 @@ export { UcenterArea } from './ucenter/UcenterArea';
 export { UcenterBottom } from './ucenter/UcenterBottom';
 export { SelectArea, type AreaSelection } from './ucenter/selectArea/SelectArea';
 export { UcenterManager } from './ucenter/UcenterManager';
+export { UCFormInput } from './payment/UCFormInput';
+export { IncomeDetail } from './payment/IncomeDetail';
+export { ConfirmWindow } from './payment/ConfirmWindow';
