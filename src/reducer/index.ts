@@ -19,6 +19,7 @@ import { orderCommitReducer } from './order/orderCommitReducer';
 import { couponSubReducer } from './order/couponSubReducer';
 import { bazeloCategoryReducer } from './bazelo/bazeloCategoryReducer';
 import { categoryMainReducer } from './bazelo/categoryMainReducer';
+import { payReducer } from './payment/payReducer';
 
 /**
  * The top-level slices of the state tree, one per screen family, in the tree's order.
@@ -45,6 +46,7 @@ const slices = {
   goodsSearchReducer,
   redEnvelopeReducer,
   categoryMainReducer,
+  payReducer,
 } satisfies Record<string, Reducer>;
 
 export type RootState = { [K in keyof typeof slices]: ReturnType<(typeof slices)[K]> };
