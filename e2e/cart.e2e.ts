@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { newTestContext, storedItems, type LogEntry, type TestContext, type TestContextOptions } from './support/browser';
 import { SHOTS } from './support/paths';
-import { platformInitScript } from './support/platform';
+import { platformInitScript, pressBackButton } from './support/platform';
 import { signIn } from './support/session';
 import { drag } from './support/touch';
 
@@ -208,5 +208,27 @@ describe('leaving the cart', () => {
     expect(await page.$eval('#cartList', (el) => el.scrollTop)).toBe(kept);
     // the count starts at 0 on every visit: a kept list is not recounted until the selection changes
     await expect.poll(() => page.locator('#cartBuyBar-num').textContent()).toBe(kept ? '0' : '1');
+  });
+
+  it("in the app the phone's back button leaves through the back link: the next visit starts at the top and loads", async () => {
+    const t = await newTestContext(app());
+    const user = await signIn(t);
+    await serverCart(t, String(user.id), goods.map((id): [string, number] => [id, 1]));
+    await t.page.goto(`${t.baseUrl}/bazelo.html#/bazelo`);
+    await t.page.locator('#footer').waitFor();
+    const page = t.page;
+    await page.evaluate(() => void (location.hash = '/cart'));
+    await expect.poll(() => page.locator(ROW).count()).toBe(goods.length);
+    const lists = async () => (await t.log()).filter((e) => e.path === '/cart/cartinfo' && e.method === 'GET').length;
+    // the home's load for its badge, then the cart's
+    await expect.poll(lists).toBe(2);
+    await page.$eval('#cartList', (el) => void (el.scrollTop = 300));
+    await pressBackButton(page);
+    await page.waitForURL(/#\/bazelo$/);
+    await expect.poll(lists).toBe(3);
+    await page.evaluate(() => void (location.hash = '/cart'));
+    await expect.poll(lists).toBe(4);
+    await page.locator(ROW).first().waitFor();
+    expect(await page.$eval('#cartList', (el) => el.scrollTop)).toBe(0);
   });
 });

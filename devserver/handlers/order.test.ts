@@ -1,12 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startDouble } from '../server.mjs';
+import { describe, expect, it } from 'vitest';
+import { useDouble } from '../../src/testing/double';
 
-let double: Awaited<ReturnType<typeof startDouble>>;
-
-beforeAll(async () => {
-  double = await startDouble({ apiPort: 0, webPort: 0 });
-});
-afterAll(() => double.close());
+const double = useDouble();
 
 interface Envelope {
   result: { header: { success: boolean; errorCode: string }; dataSet: Record<string, unknown> };
