@@ -15,9 +15,14 @@ import { goodsRecord, sampleGoods } from './bazelo.mjs';
  * @typedef {{ orderSn: string, custId: string, amount: number, body: Record<string, unknown> }} SampleOrder
  */
 
+const dataDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'data');
+
 /** @type {{ promotions: SamplePromotion[], freePostageFrom: number, freights: Record<string, number>, outsideFreePostage: string[],
  *   channelLevels: Record<string, string>, addresses: Record<string, object[]>, coupons: Record<string, { detail: { order_amount: unknown } }[]> }} */
-const sample = JSON.parse(readFileSync(join(dirname(fileURLToPath(import.meta.url)), '..', 'data', 'order', 'checkout.json'), 'utf8'));
+const sample = JSON.parse(readFileSync(join(dataDir, 'order', 'checkout.json'), 'utf8'));
+
+/** @type {{ code: string, name: string, city: { code: string, name: string, county: { code: string, name: string }[] }[] }[]} the area tree of `/global/cache` */
+const area = JSON.parse(readFileSync(join(dataDir, 'order', 'area.json'), 'utf8'));
 
 const fen = (/** @type {unknown} */ yuan) => Math.round(Number(yuan) * 100);
 const yuan = (/** @type {number} */ f) => f / 100;
@@ -166,6 +171,65 @@ function coupons(req) {
   return { dataSet: { couponList: own.filter(usable), inavailable: own.filter((c) => !usable(c)) } };
 }
 
+/** @type {Map<string, Map<string, Record<string, unknown>[]>>} scope → customer → the addresses, from the samples */
+const addressBooks = new Map();
+
+/** The customer's addresses in this scope, first taken from the samples. @param {DoubleRequest} req @param {string} customer */
+function addressesOf(req, customer) {
+  const book = addressBooks.get(req.scope) ?? new Map();
+  addressBooks.set(req.scope, book);
+  if (!book.has(customer)) book.set(customer, structuredClone(sample.addresses[customer] ?? []));
+  return /** @type {Record<string, unknown>[]} */ (book.get(customer));
+}
+
+let addressIds = 7100;
+
+/** GET /customer/addr-app mt 1: the session customer's addresses, with `is-default` 1 the default first. @param {DoubleRequest} req @returns {Answer | null} */
+function listAddresses(req) {
+  if (req.params.mt !== '1') return null;
+  const acting = actingCustomer(req);
+  if ('refusal' in acting) return acting.refusal;
+  const own = addressesOf(req, acting.customer);
+  const addressList = req.params['is-default'] === '1' ? [...own].sort((a, b) => Number(b.isDefault === '1') - Number(a.isDefault === '1')) : own;
+  return { dataSet: { addressList } };
+}
+
+const ADDRESS_FIELDS = ['consignee', 'mobilePhone', 'province', 'city', 'area', 'address'];
+
+/** The names of the area codes, from the sample tree. @param {Record<string, string>} p */
+function areaTexts(p) {
+  const province = area.find((x) => x.code === p.province);
+  const city = province?.city.find((x) => x.code === p.city);
+  const county = city?.county.find((x) => x.code === p.area);
+  return county ? { provinceText: province?.name, cityText: city?.name, sectionText: county.name } : null;
+}
+
+/**
+ * POST /customer/addr-app: `mt` 0 adds an address for the session customer, `mt` 2 `op` "update" changes one of
+ * theirs ("10403" for an address of another customer); a blank field or unknown area codes: "10010".
+ * @param {DoubleRequest} req @returns {Answer | null}
+ */
+function saveAddress(req) {
+  const p = req.params;
+  const adding = p.mt === '0';
+  if (!adding && !(p.mt === '2' && p.op === 'update')) return null;
+  const acting = actingCustomer(req);
+  if ('refusal' in acting) return acting.refusal;
+  const texts = areaTexts(p);
+  if (ADDRESS_FIELDS.some((f) => (p[f] ?? '') === '') || texts === null) return { refuse: { code: '10010', msg: '地址信息不完整' } };
+  const own = addressesOf(req, acting.customer);
+  const fields = Object.fromEntries(ADDRESS_FIELDS.map((f) => [f, p[f]]));
+  if (adding) {
+    addressIds += 1;
+    own.push({ id: String(addressIds), custId: acting.customer, ...fields, ...texts, isDefault: '0' });
+    return { dataSet: {} };
+  }
+  const record = own.find((a) => a.id === p.id);
+  if (!record) return { refuse: { code: '10403', msg: '无权修改该地址' } };
+  Object.assign(record, fields, texts);
+  return { dataSet: {} };
+}
+
 /** @type {import('../lib/answers.mjs').Handler[]} */
 export default [
   { method: 'POST', path: '/goods/goods-app', handle: transform },
@@ -175,18 +239,9 @@ export default [
     path: '/ace/coupon',
     handle: (/** @type {DoubleRequest} */ req) => ({ dataSet: { finalAmount: yuan(fen(req.params.amount ?? 0) - fen(req.params.coupon ?? 0)) } }),
   },
-  {
-    method: 'GET',
-    path: '/customer/addr-app',
-    handle: (/** @type {DoubleRequest} */ req) => {
-      if (req.params.mt !== '1') return null;
-      const acting = actingCustomer(req);
-      if ('refusal' in acting) return acting.refusal;
-      const own = /** @type {{ isDefault?: string }[]} */ (sample.addresses[acting.customer] ?? []);
-      const addressList = req.params['is-default'] === '1' ? [...own].sort((a, b) => Number(b.isDefault === '1') - Number(a.isDefault === '1')) : own;
-      return { dataSet: { addressList } };
-    },
-  },
+  { method: 'GET', path: '/customer/addr-app', handle: listAddresses },
+  { method: 'POST', path: '/customer/addr-app', handle: saveAddress },
+  { method: 'GET', path: '/global/cache', handle: (/** @type {DoubleRequest} */ req) => (req.params.context === 'area' ? { dataSet: { areaJs: area } } : null) },
   {
     method: 'GET',
     path: '/customer/info-app',

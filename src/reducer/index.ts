@@ -17,6 +17,7 @@ import { orderDetailReducer } from './order/orderDetailReducer';
 import { shippingDetailReducer } from './order/shippingDetailReducer';
 import { orderCommitReducer } from './order/orderCommitReducer';
 import { couponSubReducer } from './order/couponSubReducer';
+import { addrSubReducer } from './order/addrSubReducer';
 import { bazeloCategoryReducer } from './bazelo/bazeloCategoryReducer';
 import { categoryMainReducer } from './bazelo/categoryMainReducer';
 import { payReducer } from './payment/payReducer';
@@ -35,6 +36,7 @@ const slices = {
   shippingDetailReducer,
   orderCommitReducer,
   couponSubReducer,
+  addrSubReducer,
   booksGoodsReducer,
   xiangtuwuReducer,
   goodsDetailReducer,

@@ -65,3 +65,16 @@ export const orderDetailActionTypes = named('FETCH_ORDERDETAIL_REQUEST', 'FETCH_
 
 /** The shipment trace. */
 export const shippingDetailActionTypes = named('FETCH_SHIPPINGDETAIL_REQUEST', 'FETCH_SHIPPINGDETAIL_SUCCESS');
+
+/** The checkout's address picker: the customer's addresses, the area tree, an add, an edit, and the chosen address. */
+export const addrSubActionTypes = named(
+  'FETCH_POSTS_REQUEST_ADDRESS_ADDRESS_SUB',
+  'FETCH_POSTS_SUCCESS_ADDRESS_ADDRESS_SUB',
+  'FETCH_POSTS_REQUEST_ADD_ADDRESS_SUB',
+  'FETCH_POSTS_SUCCESS_ADD_ADDRESS_SUB',
+  'FETCH_POSTS_REQUEST_SELECT_ADDRESS_SUB',
+  'FETCH_POSTS_SUCCESS_SELECT_ADDRESS_SUB',
+  'FETCH_POSTS_REQUEST_EDIT_ADDRESS_SUB',
+  'FETCH_POSTS_SUCCESS_EDIT_ADDRESS_SUB',
+  'SELECT_PARAMS_ADDRESS_SUB',
+);

@@ -11,3 +11,8 @@ export { GoodsTile } from './bazelo/GoodsTile';
 export { ImgTwoNew } from './bazelo/ImgTwoNew';
 export { SepBarTag } from './bazelo/SepBarTag';
 export { ShadowBar } from './bazelo/ShadowBar';
+export { UcenterText } from './ucenter/UcenterText';
+export { UcenterTextarea } from './ucenter/UcenterTextarea';
+export { UcenterArea } from './ucenter/UcenterArea';
+export { UcenterBottom } from './ucenter/UcenterBottom';
+export { SelectArea, type AreaSelection } from './ucenter/selectArea/SelectArea';

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { UnknownAction } from 'redux';
 import {
+  addrSubActionTypes as D,
   cartScreenActionTypes as C,
   couponSubActionTypes as S,
   orderCommitActionTypes as O,
@@ -8,6 +9,7 @@ import {
   orderListActionTypes,
   shippingDetailActionTypes,
 } from '../../action/order/orderActionTypes';
+import { selectParamsAddrSub } from '../../action/order/addrSubActions';
 import { clearDefaultAddr, selectScrollTop } from '../../action/order/orderCommitActions';
 import { selectParams, selectScrollTop as selectCartScrollTop } from '../../action/order/cartActions';
 import { rootReducer, type RootState } from '../index';
@@ -41,10 +43,11 @@ describe('the cart, checkout and coupon picker slices', () => {
       setScrollTop: { type: null, scrollTop: 0, postType: '普通快递', comment: '', developerId: '' },
     });
     expect(state.couponSubReducer).toEqual({ getUsable: START, setParams: { type: null, params: null } });
+    expect(state.addrSubReducer).toEqual({ getAddrList: START, addaddr: START, selectPcc: START, editAddr: START, setParams: { type: null, params: null } });
   });
 
   it('name each type by itself', () => {
-    for (const table of [C, O, S, orderListActionTypes, orderDetailActionTypes, shippingDetailActionTypes]) expect(Object.entries(table).every(([name, value]) => name === value)).toBe(true);
+    for (const table of [C, O, S, D, orderListActionTypes, orderDetailActionTypes, shippingDetailActionTypes]) expect(Object.entries(table).every(([name, value]) => name === value)).toBe(true);
   });
 
   // sub-slice path, actions, the value it holds after them
@@ -73,6 +76,12 @@ describe('the cart, checkout and coupon picker slices', () => {
       { type: S.FETCH_POSTS_SUCCESS_USABLE_COUPON_COUPON_SUB, isFetching: false, data: A }],
     ['a second coupon replaces the first', (s) => s.couponSubReducer.setParams,
       [{ type: S.SELECT_PARAMS_COUPON_SUB, params: { id: 1 } }, { type: S.SELECT_PARAMS_COUPON_SUB, params: { id: 2 } }], { type: S.SELECT_PARAMS_COUPON_SUB, params: { id: 2 } }],
+    ['an address request keeps the last list', (s) => s.addrSubReducer.getAddrList,
+      [success(D.FETCH_POSTS_SUCCESS_ADDRESS_ADDRESS_SUB, A), request(D.FETCH_POSTS_REQUEST_ADDRESS_ADDRESS_SUB)],
+      { type: D.FETCH_POSTS_REQUEST_ADDRESS_ADDRESS_SUB, isFetching: true, data: A }],
+    ['an edit\'s answer is not an add\'s', (s) => s.addrSubReducer.addaddr, [success(D.FETCH_POSTS_SUCCESS_EDIT_ADDRESS_SUB, A)], START],
+    ['the chosen address is cleared', (s) => s.addrSubReducer.setParams, [selectParamsAddrSub({ id: '7' }), selectParamsAddrSub(null)],
+      { type: D.SELECT_PARAMS_ADDRESS_SUB, params: null }],
   ])('%s', (_name, slot, actions, value) => {
     expect(slot(run(...actions))).toEqual(value);
   });
