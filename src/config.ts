@@ -73,3 +73,5 @@ export const demoImageHost: string = settings.demoImageHost;
 export const pictureServer: string = settings.pictureServer;
 /** The page the gallery's share sample links to. */
 export const demoShareLink: string = settings.demoShareLink;
+/** Where Alipay tells the payment service about an app payment. */
+export const alipayNotifyUrl: string = settings.alipayNotifyUrl;
