@@ -25,6 +25,7 @@ import { ScreenAlert } from '../../com/common/ScreenAlert';
 import { alipayNotifyUrl } from '../../config';
 import { yuanShort, yuanText } from '../../lib/answer';
 import { readCashierMsg, type CashierMsg } from '../../lib/cashierMsg';
+import { openRoute } from '../../lib/navigation';
 import { PAY_CHANNEL, type PayChannelWord } from '../../lib/payResult';
 import { getItem, StorageKey } from '../../lib/storage';
 import { getLoginUser, readLoginObj } from '../../lib/userUtil';
@@ -167,7 +168,7 @@ export class CashierScreen extends Component<CashierScreenProps, CashierScreenSt
         return;
       case 'end':
         this.setPhase('ended', { sheet: 'none' });
-        this.props.push(r.route);
+        openRoute(r.route);
         return;
       case 'alipay': {
         const query = (results: AlipayResult) => this.send(request(r.orderNo, d, 'alipay', results, r.payType));
@@ -280,7 +281,7 @@ export class CashierScreen extends Component<CashierScreenProps, CashierScreenSt
 
   private readonly setPayPassword = (): void => {
     this.setState({ prompt: false });
-    this.props.push(`#set_pay_passwd/${loginId() ?? ''}`);
+    openRoute(`#set_pay_passwd/${loginId() ?? ''}`);
   };
 
   private readonly onBackButton = (): void => {
@@ -345,4 +346,13 @@ export class CashierScreen extends Component<CashierScreenProps, CashierScreenSt
 
 const mapStateToProps = (state: RootState) => ({ getPayInfo: state.payReducer.getPayInfo });
 
-export default connect(mapStateToProps)(CashierScreen);
+const ConnectedCashier = connect(mapStateToProps)(CashierScreen);
+
+/** Every trade gets a cashier of its own, also when one cashier opens another: no value of a visit serves the next. */
+export class CashierVisit extends Component<RouteProps> {
+  override render() {
+    return <ConnectedCashier key={String(this.props.params.msg)} {...this.props} />;
+  }
+}
+
+export default CashierVisit;
