@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { newTestContext, storedItems, type LogEntry, type TestContext } from './support/browser';
 import { pullDown, swipe } from './support/gestures';
 import { eventually, openHome, WECHAT_UA } from './support/mallHome';
+import { openedList } from './support/opened';
 import { platformCalls, platformInitScript, pressBackButton, type PlatformFakeOptions } from './support/platform';
 
 const blockPaths = ['/ad/ad_info-app', '/goods/tag-app', '/goods/goods-app', '/goods/category-app', '/promotion/seckill-app'];
@@ -44,7 +45,7 @@ describe('the mall home', () => {
     // the side drawer's menu asks its lists once the first screen is up, whenever the page is idle
     const path = (a: string) => new URL(a.split(' ')[1]).pathname;
     const asked = async () =>
-      ((await page.evaluate('window.__asked')) as string[]).filter((a) => !a.includes('/static/') && !a.includes('get-country-tag-category')).map(path);
+      (await openedList(page)).filter((a) => !a.includes('/static/') && !a.includes('get-country-tag-category')).map(path);
     // the giveaway's pieces may come after the feed
     await eventually(async () => (await asked()).length).toBe(8);
     expect(await asked()).toEqual([

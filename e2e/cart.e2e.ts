@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { newTestContext, storedItems, type LogEntry, type TestContext, type TestContextOptions } from './support/browser';
+import { isDrawerMenuRequest, newTestContext, storedItems, type LogEntry, type TestContext, type TestContextOptions } from './support/browser';
 import { SHOTS } from './support/paths';
 import { platformInitScript, pressBackButton } from './support/platform';
 import { signIn } from './support/session';
@@ -22,6 +22,10 @@ async function openCart(t: TestContext, rows: number, fromHome = false): Promise
   }
   await t.page.locator('#cartBuyBar-main').waitFor();
   await expect.poll(() => t.page.locator(ROW).count()).toBe(rows);
+  // the side drawer asks the mall's lists once the screen is up, and the request cover takes every touch
+  // and tap until the answer is in
+  await expect.poll(async () => (await t.log()).some(isDrawerMenuRequest), { timeout: 5000 }).toBe(true);
+  await t.page.locator('#appCover').waitFor({ state: 'hidden' });
   return t.page;
 }
 
@@ -102,7 +106,8 @@ describe('a guest', () => {
       hint = (await page.locator('#cartList').textContent()) ?? '';
     });
     const released = Date.now();
-    await expect.poll(async () => (await t.log()).filter((e) => e.query.method === 'query_by_batch').length).toBe(1);
+    // the reload waits 500 ms after the release: more than half of the poll's usual second
+    await expect.poll(async () => (await t.log()).filter((e) => e.query.method === 'query_by_batch').length, { timeout: 3000 }).toBe(1);
     expect(Date.now() - released).toBeGreaterThanOrEqual(450);
     expect(hint).toContain('下拉刷新');
   });

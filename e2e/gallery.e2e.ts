@@ -121,9 +121,13 @@ describe('the gallery\'s start screen', () => {
     await full.waitFor({ state: 'hidden' });
     expect(lines.filter((l) => l === 'ok' || l === 'cancel')).toEqual(['ok', 'cancel', 'cancel', 'ok']);
 
+    // the alert lies over the page, not in the screen: leaving the screen takes it away
+    await page.getByText('显示 Modal.alert').click();
+    await page.getByText('alert 内容内容').waitFor();
     await page.goBack();
     await page.locator(START).waitFor();
     expect(await hashOf(page)).toBe('#/demoView');
     expect(await footerShown(page)).toBe(true);
+    await expect.poll(() => dialogs(page)).toEqual([]);
   });
 });

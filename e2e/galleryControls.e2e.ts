@@ -30,7 +30,9 @@ describe('the gallery\'s control-kit screens', () => {
   });
 
   it('action sheet, share mode: a share through its one target is named; closing it says no share was made', async () => {
-    const { page } = await openDemo('actionSheetDemo', '.actionSheetDemo-line');
+    const { page } = await openDemo('iconDemo', 'text="demo"');
+    await page.evaluate(() => (location.hash = '#/actionSheetDemo'));
+    await page.locator('.actionSheetDemo-line').first().waitFor();
     const shared = () => page.locator('.actionSheetDemo-shared').textContent();
     expect(await shared()).toBe('');
     const sheet = page.locator('.shareSheet-layer');
@@ -43,6 +45,12 @@ describe('the gallery\'s control-kit screens', () => {
     await page.getByRole('button', { name: '带分享功能的操作列表' }).click();
     await sheet.getByText('close ActionSheet').click();
     await expect.poll(shared).toBe('您没有分享');
+    // the sheet lies over the page, not in the screen: leaving the screen takes it away
+    await page.getByRole('button', { name: '带分享功能的操作列表' }).click();
+    await sheet.locator('.shareSheet-target').waitFor();
+    await page.goBack();
+    await page.locator('text="demo"').waitFor();
+    expect(await sheet.count()).toBe(0);
   });
 
   it('indexed list view: at its end "加载中..." for a second, then five more sections numbered on, and "加载完毕"', async () => {

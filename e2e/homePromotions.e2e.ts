@@ -4,6 +4,7 @@ import { giveawayDataSet } from '../devserver/handlers/promotion.mjs';
 import type { ScriptRule, TestContext } from './support/browser';
 import { pullDown } from './support/gestures';
 import { eventually, openHome, WECHAT_UA } from './support/mallHome';
+import { openedList } from './support/opened';
 import { platformCalls, triggerWxShare } from './support/platform';
 
 const SERVER_NOW = '2030-05-01 08:00:00';
@@ -20,7 +21,7 @@ const holderText = async (page: Page, id: string) => (await holder(page, id).tex
 const shown = (page: Page, selector: string) => page.locator(selector).isVisible();
 /** Service requests the page opened, as "METHOD path" (recorded as each is opened). */
 const opened = async (page: Page) =>
-  ((await page.evaluate('window.__asked')) as string[]).filter((a) => !a.includes('/static/')).map((a) => `${a.split(' ')[0]} ${new URL(a.split(' ')[1]).pathname}`);
+  (await openedList(page)).filter((a) => !a.includes('/static/')).map((a) => `${a.split(' ')[0]} ${new URL(a.split(' ')[1]).pathname}`);
 const takes = async (page: Page) => (await opened(page)).filter((a) => a === 'POST /customer/redenvelope-app').length;
 const leave = async (page: Page) => {
   await page.evaluate(() => (location.hash = '#/cart'));

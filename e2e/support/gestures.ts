@@ -14,7 +14,8 @@ export async function swipe(page: Page, selector: string, share: number): Promis
   await page.mouse.up();
 }
 
-/** A finger pulling the list down from near the top of the screen (a touch page, through the browser's protocol). */
+/** A finger pulling the list down from near the top of the screen, past a pull-to-refresh threshold, and letting go
+ * (a touch page, through the browser's protocol). */
 export async function pullDown(page: Page): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>

@@ -3,23 +3,13 @@ import { expect } from 'vitest';
 import { newTestContext, type InitScript, type ScriptRule, type TestContext } from './browser';
 import { platformInitScript, type PlatformFakeOptions } from './platform';
 import { signIn } from './session';
+import { NOTE_OPENED_REQUESTS } from './opened';
 
 /** A value the page reaches once its answers are in; a busy machine may take a few seconds. */
 export const eventually = <T>(read: () => T | Promise<T>) => expect.poll(read, { timeout: 5000 });
 
 export const WECHAT_UA =
   'Mozilla/5.0 (Linux; Android 12; Pixel 6) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36 MicroMessenger/8.0.40.2420';
-
-/** Every service request the page opens, in the order it opens them. */
-const REQUEST_ORDER = `(() => {
-  const asked = [];
-  window.__asked = asked;
-  const open = XMLHttpRequest.prototype.open;
-  XMLHttpRequest.prototype.open = function (method, url, ...rest) {
-    asked.push(method + ' ' + String(url));
-    return open.call(this, method, url, ...rest);
-  };
-})();`;
 
 export interface HomeOptions {
   initScripts?: InitScript[];
@@ -43,7 +33,7 @@ export interface OpenHome extends TestContext {
 }
 
 export async function openHome(options: HomeOptions = {}): Promise<OpenHome> {
-  const initScripts = [REQUEST_ORDER, ...(options.platform ? [platformInitScript(options.platform)] : []), ...(options.initScripts ?? [])];
+  const initScripts = [NOTE_OPENED_REQUESTS, ...(options.platform ? [platformInitScript(options.platform)] : []), ...(options.initScripts ?? [])];
   const t = await newTestContext({ initScripts, userAgent: options.userAgent });
   const errors: string[] = [];
   t.page.on('pageerror', (e) => errors.push(e.message));

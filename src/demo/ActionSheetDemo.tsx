@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { ActionSheet } from 'antd-mobile';
 import type { Action } from 'antd-mobile/es/components/action-sheet';
-import { showShareActionSheetWithOptions, type ShareSheetTarget } from '../com/base/ShareActionSheet';
+import { closeShareActionSheet, showShareActionSheetWithOptions, type ShareSheetTarget } from '../com/base/ShareActionSheet';
 import { Button } from '../com/common/Button';
 import { demoShareLink } from '../config';
 import { WhiteSpace } from '../com/common/WhiteSpace';
@@ -32,14 +32,26 @@ interface State {
 export class ActionSheetDemo extends Component<object, State> {
   override state: State = { listOpen: false, clicked: 'none', shared: '' };
 
-  private openShare = (): void =>
+  /** the share sheet lies over the page, not in the screen: leaving the screen must close it */
+  private sharing = false;
+
+  override componentWillUnmount(): void {
+    // the sheet is a React root of its own, which cannot be unmounted while this one is
+    if (this.sharing) queueMicrotask(closeShareActionSheet);
+    this.sharing = false;
+  }
+
+  private openShare = (): void => {
+    this.sharing = true;
     showShareActionSheetWithOptions(
       { options: SHARE_TARGETS, url: demoShareLink, message: '把 Orlavi 组件库分享给朋友', cancelButtonText: 'close ActionSheet' },
       (index) => {
+        this.sharing = false;
         const target = SHARE_TARGETS[index];
         this.setState({ shared: target ? `通过 ${String(target.title)} 分享` : '您没有分享' });
       },
     );
+  };
 
   private openList = (): void => this.setState({ listOpen: true });
 

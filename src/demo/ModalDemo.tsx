@@ -1,4 +1,3 @@
-import '../lib/antdRender';
 import { Component, type CSSProperties } from 'react';
 import { Modal, Popup } from 'antd-mobile';
 import type { Action } from 'antd-mobile/es/components/modal';
@@ -23,20 +22,21 @@ const FULL_SCREEN: CSSProperties = { height: '100vh', overflowY: 'auto' };
 interface State {
   dialog: boolean;
   fullScreen: boolean;
+  // drawn in the screen rather than shown imperatively: it then leaves with the screen
+  alert: boolean;
 }
 
 /** The kit's dialog, a full-screen dialog that slides up, and the kit's modal alert. */
 export class ModalDemo extends Component<object, State> {
-  override state: State = { dialog: false, fullScreen: false };
+  override state: State = { dialog: false, fullScreen: false, alert: false };
 
   private openDialog = (): void => this.setState({ dialog: true });
   private closeDialog = (): void => this.setState({ dialog: false });
   private openFullScreen = (): void => this.setState({ fullScreen: true });
   private closeFullScreen = (): void => this.setState({ fullScreen: false });
 
-  private openAlert = (): void => {
-    Modal.show({ title: '标题', content: 'alert 内容内容', actions: ALERT_ACTIONS, closeOnAction: true });
-  };
+  private openAlert = (): void => this.setState({ alert: true });
+  private closeAlert = (): void => this.setState({ alert: false });
 
   private body(close: () => void) {
     return (
@@ -66,6 +66,15 @@ export class ModalDemo extends Component<object, State> {
           content={this.body(this.closeDialog)}
           actions={FOOTER}
           onClose={this.closeDialog}
+        />
+        <Modal
+          visible={this.state.alert}
+          title="标题"
+          content="alert 内容内容"
+          actions={ALERT_ACTIONS}
+          closeOnAction
+          destroyOnClose
+          onClose={this.closeAlert}
         />
         <Popup visible={this.state.fullScreen} position="bottom" bodyStyle={FULL_SCREEN} onClose={this.closeFullScreen}>
           {this.body(this.closeFullScreen)}

@@ -21,6 +21,10 @@ import { addrSubReducer } from './order/addrSubReducer';
 import { bazeloCategoryReducer } from './bazelo/bazeloCategoryReducer';
 import { categoryMainReducer } from './bazelo/categoryMainReducer';
 import { payReducer } from './payment/payReducer';
+import { ferranoIndexReducer } from './ferrano/ferranoIndexReducer';
+import { localReducer } from './ferrano/localReducer';
+import { solvaneReducer } from './solvane/solvaneReducer';
+import { categoryReducer } from './solvane/categoryReducer';
 
 /**
  * The top-level slices of the state tree, one per screen family, in the tree's order.
@@ -49,6 +53,10 @@ const slices = {
   redEnvelopeReducer,
   categoryMainReducer,
   payReducer,
+  ferranoIndexReducer,
+  localReducer,
+  solvaneReducer,
+  categoryReducer,
 } satisfies Record<string, Reducer>;
 
 export type RootState = { [K in keyof typeof slices]: ReturnType<(typeof slices)[K]> };

@@ -2,12 +2,13 @@
  * The service double for unit tests: one per test file on free ports, every client group (and the WeChat
  * gateway's client) pointed at it while the file runs, its log and scripts cleared before each test.
  */
-import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { afterAll, beforeAll, beforeEach, vi } from 'vitest';
 import type { AxiosInstance } from 'axios';
 import { startDouble } from '../../devserver/server.mjs';
 import type { LogEntry, ScriptRule } from '../../devserver/lib/scopes.mjs';
 import { wechatGatewayClient } from '../action/passport/wechatGateway';
 import { api } from '../lib/api';
+import { coverCount } from '../lib/cover';
 
 export type { LogEntry, ScriptRule };
 
@@ -23,6 +24,23 @@ export interface TestDouble {
 
 /** The form fields of a request body, in the order sent. */
 export const formFields = (body: string): Array<[string, string]> => [...new URLSearchParams(body)];
+
+/**
+ * Resolves once no call of the client groups is in flight, and none has been asked a turn of the event loop
+ * later (a chain asks its next step as soon as an answer is in).
+ */
+export async function requestsSettled(timeout = 3000): Promise<void> {
+  for (;;) {
+    await vi.waitFor(
+      () => {
+        if (coverCount() > 0) throw new Error(`${coverCount()} requests in flight`);
+      },
+      { timeout },
+    );
+    await new Promise((done) => setTimeout(done, 0));
+    if (coverCount() <= 0) return;
+  }
+}
 
 /** Call at the top of a test file (or a `describe`). */
 export function useDouble(): TestDouble {

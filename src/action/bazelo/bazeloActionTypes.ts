@@ -1,7 +1,5 @@
 /** The mall's action types; each value is its own name. */
-
-const named = <N extends string>(...names: N[]): Readonly<{ [K in N]: K }> =>
-  Object.freeze(Object.fromEntries(names.map((name) => [name, name]))) as { [K in N]: K };
+import { namedTypes as named } from '../requestActionTypes';
 
 /** The six types of a screen family's cart add and cart load, named by the family's suffix. */
 export interface CartActionTypes {

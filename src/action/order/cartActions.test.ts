@@ -4,7 +4,7 @@ import { api } from '../../lib/api';
 import { cartBadgeText, cartTotal } from '../../lib/cartBadge';
 import { hideAlert } from '../../lib/pageAlert';
 import { getItem, setItem, setJson, StorageKey } from '../../lib/storage';
-import { formFields, useDouble } from '../../testing/double';
+import { formFields, requestsSettled, useDouble } from '../../testing/double';
 import { addPageElements } from '../../testing/page';
 import { signIn } from '../../testing/session';
 import { recordingStore } from '../../testing/store';
@@ -184,7 +184,8 @@ describe('the amount of the selection', () => {
     const h = harness();
     h.dispatch(computSum({ goodslist: [{ id: '1030', count: '1', price: '12.50', commision: '0' }] }, h.dispatch));
     h.dispatch(computSum({ goodslist: [] }, h.dispatch));
-    await new Promise((done) => setTimeout(done, 400));
+    // the earlier selection's late answer
+    await requestsSettled();
     expect(cart(h).getSum).toMatchObject({ isFetching: false, data: null });
   });
 });

@@ -6,7 +6,7 @@ import { orderAddBody, orderLine, type OrderAddBody } from '../../lib/checkout';
 import type { CheckoutLine } from '../../lib/commitParams';
 import { hideAlert } from '../../lib/pageAlert';
 import { setItem, StorageKey } from '../../lib/storage';
-import { formFields, useDouble, type LogEntry, type ScriptRule } from '../../testing/double';
+import { formFields, requestsSettled, useDouble, type LogEntry, type ScriptRule } from '../../testing/double';
 import { addPageElements } from '../../testing/page';
 import { holdPageMoves } from '../../testing/pageMoves';
 import { signIn } from '../../testing/session';
@@ -36,16 +36,8 @@ const GUIZHOU = { id: '7001', province: '520000', city: '520100', area: '520102'
 
 async function priced(h: Harness, lines: CheckoutLine[], coupon: unknown, red: unknown, address: Record<string, unknown> | null = null, screen?: CommitScreen) {
   h.dispatch(requestCommitList(lines, coupon, address, '普通快递', h.dispatch, red, screen));
-  await vi.waitFor(() => expect(commit(h).getCommitList.isFetching).toBe(false), { timeout: 3000 });
-  // the chain has ended once nothing of it is fetching any more
-  await vi.waitFor(
-    () => {
-      const s = commit(h);
-      expect([s.getDefaultAddress.isFetching, s.getAll.isFetching]).toEqual([false, false]);
-    },
-    { timeout: 3000 },
-  );
-  await new Promise((done) => setTimeout(done, 30));
+  // the chain has ended once none of its steps is asked any more
+  await requestsSettled();
 }
 
 const amountOf = (h: Harness) => dataSetOf(commit(h).getAll.data) as Record<string, unknown> | null;
@@ -206,7 +198,8 @@ describe('the pricing chain', () => {
     h.dispatch(requestCommitList(SIX_AT_15, 0, null, 'EMS', h.dispatch, 0, { props: { setScrollTop: kept } }));
     h.dispatch(requestCommitList(SIX_AT_15, 0, null, '顺丰', h.dispatch, 0, { props: { setScrollTop: kept } }));
     await h.settled(T.FETCH_POSTS_SUCCESS_COMPUT_ALL_COMMIT);
-    await new Promise((done) => setTimeout(done, 400));
+    // the earlier chain's late answer
+    await requestsSettled();
     const amounts = (await double.log()).filter((e) => e.path === '/ace/amount').map((e) => (JSON.parse(e.body) as { name: string }).name);
     expect(amounts).toEqual(['顺丰']);
     expect(h.types().filter((t) => t === T.FETCH_POSTS_SUCCESS_COMPUT_ALL_COMMIT)).toHaveLength(1);
@@ -304,7 +297,8 @@ describe('order creation', () => {
     const done = vi.fn();
     create(h, bodyFor('10002'), done);
     await h.settled(T.FETCH_POSTS_SUCCESS_CREATE_ORDER_COMMIT);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // a removal would be asked at once
+    await requestsSettled();
     expect(commit(h).createOrder).toMatchObject({ isFetching: false, data: { result: { header: { success: false, errorCode: '10401' } } } });
     expect(steps(await double.log())).toEqual(['/order/order-app']);
     expect([done.mock.calls.length, goTo().mock.calls.length, isCreatingOrder()]).toEqual([0, 0, false]);

@@ -1,5 +1,6 @@
 import { Component, createRef, type HTMLAttributes, type MouseEvent } from 'react';
 import { cx } from '../base/cx';
+import { RegionTable } from '../../lib/regionTable';
 import './SelectAreaBar.css';
 
 export interface Area {
@@ -8,17 +9,8 @@ export interface Area {
   code: string;
 }
 
-export const DEFAULT_AREA_LIST: readonly Area[] = [
-  { name: '贵阳市', code: '520100' },
-  { name: '六盘水市', code: '520200' },
-  { name: '遵义市', code: '520300' },
-  { name: '安顺市', code: '520400' },
-  { name: '铜仁地区', code: '522200' },
-  { name: '黔西南地区', code: '522300' },
-  { name: '毕节地区', code: '522400' },
-  { name: '黔东南地区', code: '522600' },
-  { name: '黔南地区', code: '522700' },
-];
+/** The nine regions by full name, in the order of their codes. */
+export const DEFAULT_AREA_LIST: readonly Area[] = RegionTable.map((region) => ({ name: region.fullName, code: region.code }));
 
 export const SELECT_AREA_BAR_ID = 'selectAreaBar-main';
 

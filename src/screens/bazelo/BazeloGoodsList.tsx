@@ -12,6 +12,7 @@ import { GoodsList } from '../../com/business/bazelo/GoodsList';
 import { GOODS_LIST_ID, GoodsScrollArea } from '../../com/business/bazelo/GoodsScrollArea';
 import { SortBar, type SortBarFunctions } from '../../com/business/sortBar/SortBar';
 import { HANDLER_ORDER_BY, SORT_HANDLERS } from '../../com/business/sortBar/sortBarState';
+import { pressBarBack } from '../../com/common/navbar/barBack';
 import { Navbar } from '../../com/common/navbar/Navbar';
 import type { NavbarElement } from '../../com/common/navbar/navbarDefaults';
 import { isAppContext } from '../../com/common/navbar/navbarRules';
@@ -158,11 +159,7 @@ export class BazeloGoodsList extends BazeloIndex<BazeloGoodsListProps> {
     goBack?.();
   };
 
-  private readonly onBackButton = (): void => {
-    const back = document.getElementById('leftTo');
-    if (back) back.click();
-    else this.props.push(MALL_HOME);
-  };
+  private readonly onBackButton = (): void => pressBarBack(() => this.props.push(MALL_HOME));
 
   override render() {
     const { getGoodsList } = this.props;
