@@ -21,3 +21,15 @@ export function withRoute<P extends RouteProps>(Inner: ComponentType<P>): Compon
   WithRoute.displayName = `withRoute(${Inner.displayName ?? Inner.name ?? 'Component'})`;
   return WithRoute;
 }
+
+/**
+ * A screen built anew for each value of `keyOf` (another amount, other lines): the same route with other
+ * parameters is another visit, whose screen asks again.
+ */
+export function keyedRoute(Inner: ComponentType<RouteProps>, keyOf: (props: RouteProps) => string): ComponentType<RouteProps> {
+  function KeyedRoute(props: RouteProps) {
+    return <Inner key={keyOf(props)} {...props} />;
+  }
+  KeyedRoute.displayName = `keyedRoute(${Inner.displayName ?? Inner.name ?? 'Component'})`;
+  return KeyedRoute;
+}

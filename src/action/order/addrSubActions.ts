@@ -34,6 +34,13 @@ function customerId(): string | null {
   return user ? String(user.id) : null;
 }
 
+/** The area codes of a record, as form pairs. */
+const areaPairs = (record: AddressRecord): [string, string][] => [
+  ['province', String(record.province ?? '')],
+  ['city', String(record.city ?? '')],
+  ['area', String(record.area ?? '')],
+];
+
 const policy = (name: string, request: string, success: string) =>
   ({ name: `addrSubActions.${name}`, types: { request, success }, refused: 'success', unanswered: 'end' }) as const;
 
@@ -86,9 +93,7 @@ export function AddInfoAddr(record: AddressRecord, dispatch: CallDispatch): Call
     ['consignee', record.consignee],
     ['custId', custId],
     ['mobilePhone', record.mobilePhone],
-    ['province', String(record.province ?? '')],
-    ['city', String(record.city ?? '')],
-    ['area', String(record.area ?? '')],
+    ...areaPairs(record),
     ['address', record.address],
     ['remark', '0'],
   ]);
@@ -107,9 +112,7 @@ export function updateByAddr(record: AddressRecord, dispatch: CallDispatch): Cal
     ['op', 'update'],
     ['id', record.id],
     ['mobilePhone', record.mobilePhone],
-    ['province', String(record.province ?? '')],
-    ['city', String(record.city ?? '')],
-    ['area', String(record.area ?? '')],
+    ...areaPairs(record),
     ['address', record.address],
   ]);
   return runCall(afterSave(record, dispatch), policy('updateByAddr', T.FETCH_POSTS_REQUEST_EDIT_ADDRESS_SUB, T.FETCH_POSTS_SUCCESS_EDIT_ADDRESS_SUB), () =>

@@ -1,17 +1,7 @@
 import { combineReducers } from 'redux';
 import { addrSubActionTypes as T } from '../../action/order/orderActionTypes';
-import { fetchReducer, nullFetchState, type SliceAction } from '../../store/fetchState';
-
-/** The address chosen for the confirmation, or none. */
-export interface AddrParamsSlot {
-  type: string | null;
-  params: unknown;
-}
-
-function setParams(state: AddrParamsSlot | undefined, action: SliceAction & { params?: unknown }): AddrParamsSlot {
-  const slot = state ?? { type: null, params: null };
-  return action.type === T.SELECT_PARAMS_ADDRESS_SUB ? { type: action.type, params: action.params ?? null } : slot;
-}
+import { fetchReducer, nullFetchState } from '../../store/fetchState';
+import { choiceReducer } from '../../store/choiceSlot';
 
 /** The checkout's address slice: the last answers (kept between visits) and the chosen address. */
 export const addrSubReducer = combineReducers({
@@ -19,7 +9,7 @@ export const addrSubReducer = combineReducers({
   addaddr: fetchReducer({ request: T.FETCH_POSTS_REQUEST_ADD_ADDRESS_SUB, success: T.FETCH_POSTS_SUCCESS_ADD_ADDRESS_SUB }, nullFetchState),
   selectPcc: fetchReducer({ request: T.FETCH_POSTS_REQUEST_SELECT_ADDRESS_SUB, success: T.FETCH_POSTS_SUCCESS_SELECT_ADDRESS_SUB }, nullFetchState),
   editAddr: fetchReducer({ request: T.FETCH_POSTS_REQUEST_EDIT_ADDRESS_SUB, success: T.FETCH_POSTS_SUCCESS_EDIT_ADDRESS_SUB }, nullFetchState),
-  setParams,
+  setParams: choiceReducer(T.SELECT_PARAMS_ADDRESS_SUB),
 });
 
 export type AddrSubState = ReturnType<typeof addrSubReducer>;

@@ -27,6 +27,7 @@ import { getJijiema } from '../../lib/webUtil';
 import type { RootState } from '../../reducer';
 import type { OrderCommitState } from '../../reducer/order/orderCommitReducer';
 import type { RouteProps } from '../../router/context';
+import { keyedRoute } from '../../router/withRoute';
 import { CommitAddressBar } from './commit/CommitAddressBar';
 import { CommitBuyBar } from './commit/CommitBuyBar';
 import { CommitCommentBar } from './commit/CommitCommentBar';
@@ -334,4 +335,5 @@ const mapStateToProps = (state: RootState) => {
   };
 };
 
-export default connect(mapStateToProps)(OrderConfirmScreen);
+// other lines in the route are another confirmation, built anew
+export default keyedRoute(connect(mapStateToProps)(OrderConfirmScreen), (props) => props.params.params ?? '');

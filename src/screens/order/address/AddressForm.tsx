@@ -45,7 +45,8 @@ export interface AddressFormKind {
 }
 
 interface AddressFormState {
-  area: Area | null;
+  /** the area picked on this form; undefined: the form's start value */
+  area?: Area;
   layer: boolean;
   alert: boolean;
   toast: boolean;
@@ -72,11 +73,7 @@ export abstract class AddressForm extends Component<AddressFormProps, AddressFor
 
   private tree: { text: unknown; provinces: AreaProvince[] } = { text: undefined, provinces: [] };
 
-  override state: AddressFormState = { area: null, layer: false, alert: false, toast: false };
-
-  override componentDidMount(): void {
-    this.setState({ area: this.kind.start.area });
-  }
+  override state: AddressFormState = { layer: false, alert: false, toast: false };
 
   override componentDidUpdate(prev: AddressFormProps): void {
     const { saved, selectPcc } = this.props;
@@ -108,6 +105,10 @@ export abstract class AddressForm extends Component<AddressFormProps, AddressFor
     return this.tree.provinces;
   }
 
+  private area(): Area | null {
+    return this.state.area ?? this.kind.start.area;
+  }
+
   private readonly openLayer = (): void => {
     this.setState({ layer: true });
     // a phone that has never seen the tree asks for it, or no area could be chosen
@@ -127,7 +128,7 @@ export abstract class AddressForm extends Component<AddressFormProps, AddressFor
 
   private readonly save = (): void => {
     if (this.saving) return;
-    const { area } = this.state;
+    const area = this.area();
     const consignee = fieldText(NAME);
     const mobilePhone = fieldText(PHONE);
     const address = fieldText(STREET);
@@ -157,7 +158,8 @@ export abstract class AddressForm extends Component<AddressFormProps, AddressFor
 
   override render() {
     const { title, start } = this.kind;
-    const { area, layer, alert, toast } = this.state;
+    const { layer, alert, toast } = this.state;
+    const area = this.area();
     const areaText = area ? [area.provinceText, area.cityText, area.areaText].join(' ') : '请选择区域';
     return (
       <div className="addrForm-screen">

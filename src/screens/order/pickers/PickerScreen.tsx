@@ -7,6 +7,7 @@ import type { NavbarElement } from '../../../com/common/navbar/navbarDefaults';
 import { dataSetOf, isRecord, listOf, textOf } from '../../../lib/answer';
 import type { FetchState } from '../../../store/fetchState';
 import type { RouteProps } from '../../../router/context';
+import { keyedRoute } from '../../../router/withRoute';
 import type { PickListsProps } from './PickLists';
 import './pickers.css';
 
@@ -69,8 +70,4 @@ export abstract class PickerScreen extends Component<PickerScreenProps> {
 }
 
 /** A picker's route: another amount is another visit, so the picker is built again and asks again. */
-export function pickerRoute(Connected: ComponentType<RouteProps>) {
-  return function PickerRoute(props: RouteProps) {
-    return <Connected key={textOf(props.params.amount)} {...props} />;
-  };
-}
+export const pickerRoute = (Connected: ComponentType<RouteProps>) => keyedRoute(Connected, (props) => textOf(props.params.amount));
