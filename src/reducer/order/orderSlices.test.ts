@@ -26,9 +26,9 @@ const success = (type: string, data: unknown) => ({ type, isFetching: false, dat
 describe('the cart, checkout and coupon picker slices', () => {
   it('start at their starting values, in the tree after the passport', () => {
     const state = run();
-    expect(Object.keys(state).slice(0, 9)).toEqual([
+    expect(Object.keys(state).slice(0, 10)).toEqual([
       'loginReducer', 'registerReducer', 'forgerPwdReducer', 'cartReducer', 'unreceiveReducer', 'orderDetailReducer', 'shippingDetailReducer',
-      'orderCommitReducer', 'couponSubReducer',
+      'orderCommitReducer', 'couponSubReducer', 'addrSubReducer',
     ]);
     expect([state.orderDetailReducer, state.shippingDetailReducer]).toEqual([
       { getOrderDetail: { type: '', isFetching: false, data: {} } },
@@ -47,7 +47,9 @@ describe('the cart, checkout and coupon picker slices', () => {
   });
 
   it('name each type by itself', () => {
-    for (const table of [C, O, S, D, orderListActionTypes, orderDetailActionTypes, shippingDetailActionTypes]) expect(Object.entries(table).every(([name, value]) => name === value)).toBe(true);
+    for (const table of [C, O, S, D, orderListActionTypes, orderDetailActionTypes, shippingDetailActionTypes]) {
+      expect(Object.entries(table).every(([name, value]) => name === value)).toBe(true);
+    }
   });
 
   // sub-slice path, actions, the value it holds after them
