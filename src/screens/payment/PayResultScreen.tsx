@@ -15,7 +15,7 @@ import { UcenterBottom } from '../../com/business/ucenter/UcenterBottom';
 import { Navbar } from '../../com/common/navbar/Navbar';
 import type { NavbarElement, NavbarStyle } from '../../com/common/navbar/navbarDefaults';
 import { textOf } from '../../lib/answer';
-import { envelopeListOf, RED_LAYER_ID, type RedEnvelopeRecord } from '../../lib/redEnvelope';
+import { OrderEnvelopes, RED_LAYER_ID, type RedEnvelopeRecord } from '../../lib/redEnvelope';
 import { isWechatContext } from '../../lib/runContext';
 import { getItem, StorageKey } from '../../lib/storage';
 import { getLoginUser } from '../../lib/userUtil';
@@ -29,7 +29,6 @@ import './payResult/payResult.css';
 
 const NAVBAR: Partial<NavbarElement> = { title: '收银台', leftIcon: null, right: false };
 const RED_BAR: NavbarStyle = { backgroundImage: 'red' };
-const NONE: readonly RedEnvelopeRecord[] = [];
 const PRODUCT_NAME = 'Orlavi';
 
 export interface PayResultScreenProps extends RouteProps {
@@ -38,22 +37,18 @@ export interface PayResultScreenProps extends RouteProps {
   dispatch: Dispatch<UnknownAction>;
 }
 
-interface PayResultScreenState {
-  /** the envelopes held are this order's: its own ask has been answered on this visit */
-  ownEnvelopes: boolean;
-}
 
 /**
  * How a payment attempt ended, as the cashier's route says it. The route only informs: it proves no payment, so
  * the envelopes of a paid order come from the promotion service, which answers for the signed-in owner.
  */
-export class PayResultScreen extends Component<PayResultScreenProps, PayResultScreenState> {
+export class PayResultScreen extends Component<PayResultScreenProps> {
   private readonly share: RedEnvelopeShare;
 
   /** drawn once: the time this result was shown */
   private readonly time = tradeTimeText(new Date());
 
-  private envelopesOf: { data: unknown; list: readonly RedEnvelopeRecord[] } = { data: undefined, list: NONE };
+  private readonly ownEnvelopes = new OrderEnvelopes(FETCH_POSTS_SUCCESS_RED_BY_ORDER_RED_ENVELOPE);
 
   constructor(props: PayResultScreenProps) {
     super(props);
@@ -64,7 +59,6 @@ export class PayResultScreen extends Component<PayResultScreenProps, PayResultSc
       menuItems: () => this.paid() && this.envelopes().length > 0,
       tipIds: [RED_LAYER_ID.tipsPaid],
     });
-    this.state = { ownEnvelopes: false };
   }
 
   override componentDidMount(): void {
@@ -77,10 +71,7 @@ export class PayResultScreen extends Component<PayResultScreenProps, PayResultSc
   }
 
   override componentDidUpdate(prev: PayResultScreenProps): void {
-    const red = this.props.getRedByOrder;
-    if (!this.state.ownEnvelopes && prev.getRedByOrder.isFetching && !red.isFetching && red.type === FETCH_POSTS_SUCCESS_RED_BY_ORDER_RED_ENVELOPE) {
-      this.setState({ ownEnvelopes: true });
-    }
+    if (this.ownEnvelopes.noteUpdate(prev.getRedByOrder, this.props.getRedByOrder)) this.forceUpdate();
     if (!isWechatContext(getItem(StorageKey.deviceType))) return;
     this.share.wxConfig(this.props.getLoginResult);
     this.share.wxReady();
@@ -91,12 +82,7 @@ export class PayResultScreen extends Component<PayResultScreenProps, PayResultSc
   }
 
   /** The paid order's envelopes; none until its own ask is answered, and none for a refused answer. */
-  private readonly envelopes = (): readonly RedEnvelopeRecord[] => {
-    if (!this.state.ownEnvelopes) return NONE;
-    const { data } = this.props.getRedByOrder;
-    if (this.envelopesOf.data !== data) this.envelopesOf = { data, list: envelopeListOf(data) };
-    return this.envelopesOf.list;
-  };
+  private readonly envelopes = (): readonly RedEnvelopeRecord[] => this.ownEnvelopes.list(this.props.getRedByOrder);
 
   override render() {
     const { params } = this.props;
