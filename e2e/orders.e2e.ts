@@ -80,6 +80,24 @@ describe('the order lists', () => {
     await page.waitForURL(/#\/ucenter$/);
   });
 
+  it('on the phone keeps its place for the way back from an order, but not once left by the back link', async () => {
+    const t = await signedIn({ platform: { platform: 'android' } });
+    const page = await openList(t, 'all/-1/10001', 5);
+    const offset = () => page.locator('#orderList').evaluate((el) => el.scrollTop);
+    await page.locator('#orderList').evaluate((el) => el.scrollTo(0, 200));
+    await eventually(offset).toBe(200);
+    await card(page, '5004').locator('.orderList-name').click();
+    await page.waitForURL(/#\/order_detail\/5004$/);
+    await page.goBack();
+    await eventually(() => page.locator(CARD).count()).toBe(5);
+    expect(await offset()).toBe(200);
+    await page.locator('#leftTo').click();
+    await page.waitForURL(/#\/ucenter$/);
+    await page.goBack();
+    await eventually(() => page.locator(CARD).count()).toBe(5);
+    expect(await offset()).toBe(0);
+  });
+
   it('grows by five rows at the end of scroll while "lastPage" is "false"; a double tap on "取消订单" cancels once and asks the same size again', async () => {
     const t = await signedIn();
     const page = await openList(t, 'all/-1/10001', 5);
