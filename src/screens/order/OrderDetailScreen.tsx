@@ -37,7 +37,6 @@ export interface OrderDetailScreenProps extends RouteProps, OrderDetailState {
   dispatch: Dispatch<UnknownAction>;
 }
 
-
 /**
  * One of the signed-in customer's orders: number and state, receiver, goods, amounts, buying again, and the
  * share of the envelopes it earned, to WeChat. The order is asked on every visit; until it comes, the one held.

@@ -37,7 +37,6 @@ export interface PayResultScreenProps extends RouteProps {
   dispatch: Dispatch<UnknownAction>;
 }
 
-
 /**
  * How a payment attempt ended, as the cashier's route says it. The route only informs: it proves no payment, so
  * the envelopes of a paid order come from the promotion service, which answers for the signed-in owner.
