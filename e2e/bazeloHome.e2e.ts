@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { newTestContext, storedItems, type LogEntry, type TestContext } from './support/browser';
 import { pullDown, swipe } from './support/gestures';
 import { eventually, openHome, WECHAT_UA } from './support/mallHome';
+import { HOME_WITH_DATA } from '../scripts/bench/probes.mjs';
 import { openedList } from './support/opened';
 import { platformCalls, platformInitScript, pressBackButton, type PlatformFakeOptions } from './support/platform';
 
@@ -48,13 +49,15 @@ describe('the mall home', () => {
       (await openedList(page)).filter((a) => !a.includes('/static/') && !a.includes('get-country-tag-category')).map(path);
     // the giveaway's pieces may come after the feed
     await eventually(async () => (await asked()).length).toBe(8);
+    // the page's start-up script asks the first screen's reads before the app's code has come, and the home takes
+    // their answers rather than asking again; then the cart
     expect(await asked()).toEqual([
-      '/goods/goods-app',
       '/ad/ad_info-app',
       '/ad/ad_info-app',
       '/goods/tag-app',
       '/goods/goods-app',
       '/goods/category-app',
+      '/goods/goods-app',
       '/promotion/seckill-app',
       // asked once the layers that show it are in
       '/promotion/redenvelopeentity-app',
@@ -76,6 +79,38 @@ describe('the mall home', () => {
     await eventually(() => page.locator('#cartBadgeNum').textContent()).toBe('3');
     expect(await stored(page, 'footprint')).toBe('f1');
     expect(errors).toEqual([]);
+  });
+
+  it("paints the screen the bench times: the double's first slide and first row of tiles", async () => {
+    const { page, apiUrl, errors } = await openHome();
+    await page.waitForFunction(HOME_WITH_DATA, undefined, { timeout: 5000 });
+    expect(await page.locator('.img-carousel img').first().getAttribute('src')).toBe(`${apiUrl}/static/home/slide-1.svg`);
+    expect(await tiles(page).locator('.goodsTile-name').evaluateAll((names) => names.slice(0, 2).map((n) => n.textContent))).toEqual(['明前龙井', '碧螺春']);
+    expect(errors).toEqual([]);
+  });
+
+  it("draws its blocks in its first frame when the start-up script's answers came before the app's code", async () => {
+    // the list's first appearance, with the tiles it had then
+    const firstList = `(() => {
+      const watch = new MutationObserver(() => {
+        const list = document.getElementById('bazeloList');
+        if (!list) return;
+        watch.disconnect();
+        window.__firstListTiles = list.querySelectorAll('.goodsTile').length;
+      });
+      watch.observe(document, { childList: true, subtree: true });
+    })();`;
+    const t = await newTestContext({ initScripts: [firstList] });
+    let held = true;
+    // the app's entry comes once the page's own reads are answered, as on a slow network
+    await t.page.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
+      if (held) await t.page.waitForFunction(() => Object.keys((window as { __orlaviEarlyIn?: object }).__orlaviEarlyIn ?? {}).length >= 5);
+      held = false;
+      await route.continue();
+    });
+    await t.page.goto(`${t.baseUrl}/bazelo.html#/bazelo`);
+    await eventually(() => t.page.evaluate('window.__firstListTiles')).toBe(12);
+    expect(blockRequests(await t.log()).filter((e) => e.path !== '/promotion/seckill-app')).toHaveLength(5);
   });
 
   it('draws every block from full answers', async () => {

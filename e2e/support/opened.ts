@@ -2,7 +2,10 @@
 import type { Page } from 'playwright-core';
 import type { InitScript } from './browser';
 
-/** Notes each request as "METHOD address" in `window.__opened`, in the order the page opens them. */
+/**
+ * Notes each request as "METHOD address" in `window.__opened`, in the order the page opens them: the client groups'
+ * and the page start-up script's (a fetch).
+ */
 export const NOTE_OPENED_REQUESTS: InitScript = `(() => {
   const opened = [];
   window.__opened = opened;
@@ -10,6 +13,11 @@ export const NOTE_OPENED_REQUESTS: InitScript = `(() => {
   XMLHttpRequest.prototype.open = function (method, url, ...rest) {
     opened.push(method + ' ' + String(url));
     return open.call(this, method, url, ...rest);
+  };
+  const fetch = window.fetch;
+  window.fetch = function (url, init) {
+    opened.push(((init && init.method) || 'GET') + ' ' + String(url));
+    return fetch.call(this, url, init);
   };
 })();`;
 

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { api, alertErrorCodes, createClient, joinPath, NETWORK_ERROR_TEXT, AnswerReadError } from './api';
+import { api, alertErrorCodes, createClient, NETWORK_ERROR_TEXT, AnswerReadError } from './api';
+import { joinPath } from './requestUrl';
 import { formBody } from './formBody';
 import { coverCount } from './cover';
 import { hideAlert } from './pageAlert';

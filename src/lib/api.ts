@@ -2,11 +2,12 @@
  * The client groups: one HTTP client per back-end service, with the same settings and hooks.
  * The hooks raise the request cover while requests are in flight and report failures.
  */
-import axios, { AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import axios, { AxiosError, AxiosHeaders, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { API_GROUPS, AppConfig, type ApiGroup } from '../config';
 import { cover, uncover } from './cover';
 import { showAlert } from './pageAlert';
-import { queryString } from './formBody';
+import { requestUrl } from './requestUrl';
+import { takeEarlyAnswer } from './earlyAnswers';
 import { headerOf } from './answer';
 
 export interface EnvelopeHeader {
@@ -54,25 +55,11 @@ export function refusalMessage(header: EnvelopeHeader): string | null {
   return null;
 }
 
-/** Joins a base address and a path with exactly one "/". */
-export function joinPath(base: string, path: string): string {
-  if (/^https?:\/\//i.test(path)) return path;
-  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
-}
-
-/** Adds the query parameters (null or unset left out) and `res=json`, also to a path that has a query already. */
-function withQuery(url: string, params: unknown): string {
-  const extra = queryString({ ...(params && typeof params === 'object' ? params : {}), res: 'json' });
-  const [beforeHash, hash] = url.split('#', 2);
-  const sep = beforeHash.includes('?') ? (/[?&]$/.test(beforeHash) ? '' : '&') : '?';
-  return `${beforeHash}${sep}${extra}${hash === undefined ? '' : `#${hash}`}`;
-}
-
 const COVERED = Symbol('covered');
 type CoveredConfig = InternalAxiosRequestConfig & { [COVERED]?: boolean };
 
 function onRequest(config: CoveredConfig): CoveredConfig {
-  config.url = withQuery(joinPath(config.baseURL ?? '', config.url ?? ''), config.params);
+  config.url = requestUrl(config.baseURL ?? '', config.url ?? '', config.params);
   config.baseURL = undefined;
   config.params = undefined;
   const body: unknown = config.data;
@@ -108,6 +95,25 @@ function onFailure(error: unknown): Promise<never> {
   return Promise.reject(error);
 }
 
+const sendRequest = axios.getAdapter(axios.defaults.adapter);
+
+/** The promise's value, or null when it has not settled within `ms`. */
+function within<T>(promise: Promise<T | null>, ms: number): Promise<T | null> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<null>((done) => {
+    timer = setTimeout(() => done(null), ms);
+  });
+  return Promise.race([promise, late]).finally(() => clearTimeout(timer));
+}
+
+/** Sends a request, unless it is a GET whose answer the page's start-up script has already asked for. */
+async function earlyOrSend(config: InternalAxiosRequestConfig): Promise<AxiosResponse> {
+  const early = config.method?.toLowerCase() === 'get' && config.url ? takeEarlyAnswer(config.url) : null;
+  const answer = early ? await within(early, config.timeout || REQUEST_TIMEOUT_MS) : null;
+  if (!answer || answer.status < 200 || answer.status >= 300) return sendRequest(config);
+  return { data: answer.text, status: answer.status, statusText: '', headers: new AxiosHeaders(answer.headers), config, request: null };
+}
+
 /** Builds one group's client. */
 export function createClient(url: string): AxiosInstance {
   const client = axios.create({
@@ -115,6 +121,7 @@ export function createClient(url: string): AxiosInstance {
     withCredentials: true,
     timeout: REQUEST_TIMEOUT_MS,
     responseType: 'json',
+    adapter: earlyOrSend,
     // form bodies come already escaped from the form-body builder; text bodies are sent as they are
     transformRequest: [(data: unknown) => (typeof data === 'string' || data == null ? data : JSON.stringify(data))],
   });
@@ -125,6 +132,9 @@ export function createClient(url: string): AxiosInstance {
 
 export type Api = Record<ApiGroup, AxiosInstance>;
 
-export const api: Api = Object.fromEntries(
-  API_GROUPS.map((group) => [group, createClient(AppConfig.api[group].url)]),
-) as Api;
+/** Each group's client, made on its first use: a page asks a few groups, and making all of them costs its start. */
+export const api: Api = {} as Api;
+for (const group of API_GROUPS) {
+  let client: AxiosInstance | undefined;
+  Object.defineProperty(api, group, { enumerable: true, get: () => (client ??= createClient(AppConfig.api[group].url)) });
+}

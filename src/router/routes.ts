@@ -3,6 +3,7 @@
  * A route becomes live when its screen is built: its name in `LIVE_ROUTES` below, its module where its
  * declaration says (`screens/<area>/<screen>.tsx`).
  */
+import { wholeTree } from '../store/wholeTree';
 
 /**
  * The areas of the app: each is a folder under src/screens/ (src/demo for the gallery) and, where it has
@@ -240,19 +241,26 @@ const firstScreens = import.meta.glob<ScreenModule>(['../screens/launch/LaunchAd
   eager: true,
 });
 
+/** Loaders that also wait for the whole state tree, which comes beside the screen's chunk (see `store/wholeTree.ts`). */
+function withWholeTree(loaders: Record<string, ScreenLoader>): Record<string, ScreenLoader> {
+  return Object.fromEntries(
+    Object.entries(loaders).map(([file, load]) => [file, () => Promise.all([load(), wholeTree()]).then(([mod]) => mod)]),
+  );
+}
+
 /**
  * Every module that can be a screen, each its own chunk (the launch advert and the mall home aside): the .tsx
  * files directly in an area folder (a screen's views go into a sub-folder of the area), and the gallery's index,
  * which names all of its screens.
  */
 export const screenModules: Readonly<Record<string, ScreenLoader>> = {
-  ...import.meta.glob<ScreenModule>([
+  ...withWholeTree(import.meta.glob<ScreenModule>([
     '../screens/*/*.tsx',
     '!../screens/*/*.test.tsx',
     '!../screens/launch/LaunchAdScreen.tsx',
     '!../screens/bazelo/MallHomeScreen.tsx',
     '../demo/index.tsx',
-  ]),
+  ])),
   ...Object.fromEntries(Object.entries(firstScreens).map(([file, mod]) => [file, () => Promise.resolve(mod)])),
 };
 

@@ -11,9 +11,10 @@ import { outcomeOf, readEnvelope, runCall, type AnswerReader, type CallAction, t
 import { mallHomeActionTypes as T } from './bazeloActionTypes';
 import { cartOperations } from './cartOperations';
 import { appendGoodsPage, type PreviousGoodsList } from './goodsPages';
+import { HOME_AD_GROUPS, HOME_SLIDES, HOME_TABS, HOME_TAGS, homeFeedPage, type GroupGet } from './mallHomeQueries';
 
-const ROWS_PER_PAGE = 12;
-const AD_PATH = '/ad/ad_info-app';
+/** Sends one of the home's reads. */
+const send = (q: GroupGet) => () => api[q.group].get(q.path, { params: q.params });
 
 interface Block {
   name: string;
@@ -46,9 +47,7 @@ const SLIDES: Block = {
 
 /** The slides at the top of the home. */
 export function requestImgSlide(dispatch: CallDispatch): CallAction {
-  return ask(SLIDES, dispatch, () =>
-    api.ad.get(AD_PATH, { params: { mt: 1, oper: 'adQuery-page', page: 1, rowPerPage: 99, groupId: 18, positionId: 16, searchState: 0 } }),
-  );
+  return ask(SLIDES, dispatch, send(HOME_SLIDES));
 }
 
 const AD_GROUPS: Block = {
@@ -60,11 +59,7 @@ const AD_GROUPS: Block = {
 
 /** The ad groups of the home (and of the featured-activities page), every position in one request. */
 export function requestImgSlideAd(dispatch: CallDispatch): CallAction {
-  return ask(AD_GROUPS, dispatch, () =>
-    api.ad.get(AD_PATH, {
-      params: { mt: 1, oper: 'adQuery-page-new', page: 1, rowPerPage: 99, groupId: 18, positionId: '17,18,19,20,34,35,36,37,38', searchState: 0 },
-    }),
-  );
+  return ask(AD_GROUPS, dispatch, send(HOME_AD_GROUPS));
 }
 
 const SECONDS_KILL: Block = {
@@ -96,9 +91,7 @@ const TAGS: Block = {
 
 /** The tags behind the shortcuts "本周新品" and "折扣专区". */
 export function requestTagList(dispatch: CallDispatch): CallAction {
-  return ask(TAGS, dispatch, () =>
-    api.goods.get('/goods/tag-app', { params: { mt: 1, method: 'getTagByCategory', category: 0, page: 1, rowPerPage: 3 } }),
-  );
+  return ask(TAGS, dispatch, send(HOME_TAGS));
 }
 
 const GOODS: Block = {
@@ -123,7 +116,7 @@ export function requestGoodsList(page: number, dispatch: CallDispatch<GoodsFeedA
   return ask<GoodsFeedAction>(
     GOODS,
     dispatch,
-    () => api.goods.get('/goods/goods-app', { params: { mt: 1, method: 'query_by_condition', page, rowPerPage: ROWS_PER_PAGE, state: '0' } }),
+    send(homeFeedPage(page)),
     read,
     // a failed page is asked again by the next end of scroll
     { request: { pageSize: page }, failure: { pageSize: page - 1 } },
@@ -139,7 +132,7 @@ const TABS: Block = {
 
 /** The first-grade categories of the tab strip (also the category main page's). */
 export function requestTabSlide(dispatch: CallDispatch): CallAction {
-  return ask(TABS, dispatch, () => api.goods.get('/goods/category-app', { params: { mt: 1, method: 'queryList', grade: 1 } }));
+  return ask(TABS, dispatch, send(HOME_TABS));
 }
 
 const cart = cartOperations('BAZELO');

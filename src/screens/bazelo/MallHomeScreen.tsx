@@ -21,6 +21,7 @@ import { CateBarCenter } from '../../com/business/bars/CateBarCenter';
 import { TabSlide } from '../../com/business/tabs/TabSlide';
 import type { TabMenuItem } from '../../com/business/tabs/tabStrip';
 import { BackToTop } from '../../com/common/back/BackToTop';
+import { CarouselStill } from '../../com/common/carousel/CarouselStill';
 import type { CarouselHandle, CarouselItem } from '../../com/common/carousel/ImgCarousel';
 import { loadedImgCarousel, loadImgCarouselFor, type ImgCarouselClass } from '../../com/common/carousel/loadImgCarousel';
 import { openDrawer, toggleDrawer } from '../../com/common/Drawer';
@@ -49,6 +50,7 @@ import { tabItems } from './categoryTabs';
 import { adGroupsOf, shortcutItems, type AdGroupView } from './mallHome/homeBlocks';
 import { adSlides, answerList, feedTiles, hasNextPage, keptList, type KeptList } from './mallBlocks';
 import type { HomePromotions, PromotionsHost } from './mallHome/HomePromotions';
+import { takeFirstFrameReload } from './mallHome/firstFrame';
 import { homePromotions, lastSalesAnswer, startSecondsKill, type HomePromotionsModule } from './mallHome/loadHomePromotions';
 import './mallHome/MallHome.css';
 
@@ -101,6 +103,8 @@ export class MallHomeScreen extends BazeloIndex<MallHomeScreenProps, MallHomeScr
   private loginButton: HTMLElement | null = null;
   private mounted = false;
   private cancelRequests: (() => void) | null = null;
+  /** this first visit's reads ran before the first render */
+  private reloadedBeforeFirstFrame = false;
   /** a scan or its account check is out */
   private scanning = false;
 
@@ -148,7 +152,9 @@ export class MallHomeScreen extends BazeloIndex<MallHomeScreenProps, MallHomeScr
     this.loginButton = document.getElementById('alertButtonModifyBound');
     this.loginButton?.addEventListener('click', this.tologin);
     drawCartBadge(getCartList.data);
-    // the first frame goes out before the requests: what they change shows only once their answers are in
+    // the first frame goes out before the requests: what they change shows only once their answers are in (the
+    // first visit's reads may have run before the first render already, see firstFrame.ts)
+    this.reloadedBeforeFirstFrame = takeFirstFrameReload();
     this.cancelRequests = afterPaint(this.firstRequests);
   }
 
@@ -171,8 +177,10 @@ export class MallHomeScreen extends BazeloIndex<MallHomeScreenProps, MallHomeScr
         () => undefined, // no strip and no giveaway on this visit; the next visit tries again
       );
     }
-    if (setScrollTop.scrollTop === 0) this.handleChange();
-    else if (!getSecondsKill.isFetching) dispatch(requestSecondsKill(this.startSecondsKill, dispatch));
+    if (setScrollTop.scrollTop !== 0) {
+      if (!getSecondsKill.isFetching) dispatch(requestSecondsKill(this.startSecondsKill, dispatch));
+    } else if (this.reloadedBeforeFirstFrame) this.reloadRest();
+    else this.handleChange();
     if (isWechatContext(getItem(StorageKey.deviceType))) {
       dispatch(getJssdkApi(getItem(StorageKey.webWechatUnionState), getCurrentHtmlName(), dispatch));
     }
@@ -203,16 +211,22 @@ export class MallHomeScreen extends BazeloIndex<MallHomeScreenProps, MallHomeScr
 
   /** Reloads every block that is not being fetched, then marks the list as at its top. */
   handleChange = (): void => {
-    const { dispatch, getImgSlide, getImgSlideAd, getTagList, getGoodsList, getTabSlide, getSecondsKill } = this.props;
+    const { dispatch, getImgSlide, getImgSlideAd, getTagList, getGoodsList, getTabSlide } = this.props;
     if (!getImgSlide.isFetching) dispatch(requestImgSlide(dispatch));
     if (!getImgSlideAd.isFetching) dispatch(requestImgSlideAd(dispatch));
     if (!getTagList.isFetching) dispatch(requestTagList(dispatch));
     if (!getGoodsList.isFetching) dispatch(requestGoodsList(1, dispatch, getGoodsList));
     if (!getTabSlide.isFetching) dispatch(requestTabSlide(dispatch));
+    this.reloadRest();
+  };
+
+  /** The reload beside its reads: the giveaway and the flash sales; the list is at its top. */
+  private reloadRest(): void {
+    const { dispatch, getSecondsKill } = this.props;
     this.askGiveaway();
     if (!getSecondsKill.isFetching) dispatch(requestSecondsKill(this.startSecondsKill, dispatch));
     dispatch(selectScrollTop(0));
-  };
+  }
 
   /** The pull: the reload 500 ms after the release. */
   handleRefresh = refreshAfter(() => {
@@ -349,7 +363,9 @@ export class MallHomeScreen extends BazeloIndex<MallHomeScreenProps, MallHomeScr
             <div style={TOP_SPACER} />
             {Carousel ? (
               <Carousel items={this.slides.items} autoPlay showIndex={false} shadow reff={this.keepSlideHandle} onClick={this._onImageClick} />
-            ) : null}
+            ) : (
+              <CarouselStill item={this.slides.items[0]} onClick={this._onImageClick} />
+            )}
             <div className="mallHome-tags">
               <SepBarTag sign="bazelo" items={this.tags.items} />
             </div>

@@ -1,5 +1,6 @@
 import { Component, type MouseEvent } from 'react';
 import { CateBarCenter } from '../../../com/business/bars/CateBarCenter';
+import { CarouselStill } from '../../../com/common/carousel/CarouselStill';
 import type { CarouselHandle } from '../../../com/common/carousel/ImgCarousel';
 import type { ImgCarouselClass } from '../../../com/common/carousel/loadImgCarousel';
 import type { AdGroupView } from './homeBlocks';
@@ -45,7 +46,9 @@ class AdGroup extends Component<AdGroupProps> {
             </div>
           ) : ImgCarousel ? (
             <ImgCarousel items={slides} autoPlay={false} showIndex={false} shadow reff={this.keep} onClick={this.onSlide} />
-          ) : null}
+          ) : (
+            <CarouselStill item={first} onClick={this.onSlide} />
+          )}
         </div>
       </div>
     );
