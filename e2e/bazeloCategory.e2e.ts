@@ -168,17 +168,12 @@ describe('the side drawer\'s menu', () => {
       await page.goBack();
       await page.locator('.goodsTile').first().waitFor();
     }
-    for (const [label, route] of [
-      ['购物车', '#/cart'],
-      ['个人中心', '#/ucenter'],
-    ]) {
-      await showDrawer(page);
-      await page.locator('#sidenav [role="button"]', { hasText: label }).click();
-      await eventually(() => hashOf(page)).toBe(route);
-      expect(await drawerOpen(page)).toEqual(CLOSED);
-      await page.goBack();
-      await page.locator('.goodsTile').first().waitFor();
-    }
+    await showDrawer(page);
+    await page.locator('#sidenav [role="button"]', { hasText: '购物车' }).click();
+    await eventually(() => hashOf(page)).toBe('#/cart');
+    expect(await drawerOpen(page)).toEqual(CLOSED);
+    await page.goBack();
+    await page.locator('.goodsTile').first().waitFor();
 
     // another category while the category page is shown: the page stays and loads it
     await page.$eval('.categoryMain', (el) => void ((el as HTMLElement).dataset.kept = 'yes'));
@@ -187,6 +182,11 @@ describe('the side drawer\'s menu', () => {
     await eventually(() => page.locator('.navbar-title').textContent()).toBe('酒水');
     expect(await hashOf(page)).toBe('#bzo_category_main/13/1');
     expect(await page.$eval('.categoryMain', (el) => (el as HTMLElement).dataset.kept)).toBe('yes');
+
+    // the user centre, which sends a guest on to the sign-in
+    await showDrawer(page);
+    await page.locator('#sidenav [role="button"]', { hasText: '个人中心' }).click();
+    await page.waitForURL(/passport\.html#\/to_login$/);
   });
 });
 

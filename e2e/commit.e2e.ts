@@ -258,7 +258,7 @@ describe('the checkout\'s address picker', () => {
     await expect.poll(() => texts(page, '.addrManagerSub-name')).toEqual(['林晓', '林晓']);
     await expect.poll(() => text(page, '.navbar-title')).toBe('收货地址');
     expect(await texts(page, '.addrManagerSub-address')).toEqual(['默认贵州省 贵阳市 南明区 花果园大街 8 号', '西藏自治区 拉萨市 城关区 北京中路 12 号']);
-    await expect.poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('pcc') ?? '[]').map((p: { name: string }) => p.name))).toEqual(['贵州省', '西藏自治区']);
+    await expect.poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('pcc') ?? '[]').map((p: { name: string }) => p.name))).toEqual(['贵州省', '西藏自治区', '浙江省']);
     expect((await calls(t, '/customer/addr-app', 'GET')).at(-1)?.query).toEqual({ mt: '1', 'cust-id': '10001', res: 'json' });
 
     await page.click('#新建地址 a');
@@ -351,7 +351,7 @@ describe('the checkout\'s address picker', () => {
     await page.locator('#所在地区').waitFor();
     expect(await calls(t, '/global/cache')).toEqual([]);
     await page.click('#所在地区');
-    await expect.poll(() => texts(page, '#select_sheng .ucenterAddrBar-name')).toEqual(['贵州省', '西藏自治区']);
+    await expect.poll(() => texts(page, '#select_sheng .ucenterAddrBar-name')).toEqual(['贵州省', '西藏自治区', '浙江省']);
     await page.click('#select_sheng .ucenterAddrBar-main >> text=西藏自治区');
     await page.click('#select_shi .ucenterAddrBar-main >> text=拉萨市');
     await page.click('.addrForm-backdrop', { position: { x: 150, y: 150 } });

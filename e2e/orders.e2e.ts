@@ -93,6 +93,8 @@ describe('the order lists', () => {
     expect(await offset()).toBe(200);
     await page.locator('#leftTo').click();
     await page.waitForURL(/#\/ucenter$/);
+    // the list has left the page only once the user centre stands in its place
+    await page.locator('.userCard-main').waitFor();
     await page.goBack();
     await eventually(() => page.locator(CARD).count()).toBe(5);
     expect(await offset()).toBe(0);

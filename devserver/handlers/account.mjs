@@ -38,7 +38,8 @@ const byMethod = {
   'query-by-cust-id': (req) => {
     const acting = actingCustomer(req);
     if ('refusal' in acting) return acting.refusal;
-    return { dataSet: { account: { custId: acting.customer, balance: yuanText(balanceOf(req, acting.customer)) } } };
+    const balance = yuanText(balanceOf(req, acting.customer));
+    return { dataSet: { account: { id: `A${acting.customer}`, custId: acting.customer, balance, balanceStr: balance } } };
   },
   'get-info-by-recharge-sn': (req) => {
     const recharge = sample.recharges.find((r) => r.sn === req.params.sn);

@@ -7,6 +7,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { actingCustomer, sessionCustomer, NOT_SIGNED_IN } from '../lib/sessions.mjs';
 import { goodsRecord, sampleGoods } from './bazelo.mjs';
+import { profileOf } from './passport.mjs';
 
 /**
  * @typedef {import('../lib/answers.mjs').DoubleRequest} DoubleRequest
@@ -175,7 +176,7 @@ function coupons(req) {
 const addressBooks = new Map();
 
 /** The customer's addresses in this scope, first taken from the samples. @param {DoubleRequest} req @param {string} customer */
-function addressesOf(req, customer) {
+export function addressesOf(req, customer) {
   const book = addressBooks.get(req.scope) ?? new Map();
   addressBooks.set(req.scope, book);
   if (!book.has(customer)) book.set(customer, structuredClone(sample.addresses[customer] ?? []));
@@ -249,7 +250,7 @@ export default [
       if (req.params.op !== 'sin') return null;
       const customer = ownCustomer(req);
       if (customer === null) return { refuse: NOT_SIGNED_IN };
-      return { dataSet: { customerList: { id: customer, channelLvl: sample.channelLevels[customer] ?? '0' } } };
+      return { dataSet: { customerList: { ...profileOf(req, customer), id: customer, channelLvl: sample.channelLevels[customer] ?? '0' } } };
     },
   },
   { method: 'POST', path: '/order/order-app', handle: placeOrder },

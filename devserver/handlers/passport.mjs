@@ -63,6 +63,27 @@ function bindWechat(c, p, unionKey) {
   if (p.wxName && !c.name) c.name = p.wxName;
 }
 
+/**
+ * The customer-info record of a customer of the request's scope (none when unknown): nickname, user name, sex,
+ * avatar id, and the password as the info service sends it.
+ * @param {import('../lib/answers.mjs').DoubleRequest} req @param {string} id
+ */
+export function profileOf(req, id) {
+  const c = stateOf(req.scope).customers.find((x) => x.id === id);
+  return c ? { name: c.name, regName: c.mobilePhone, sex: c.sex, imgId: c.imgId, password: c.password } : {};
+}
+
+/**
+ * Changes the nickname, sex or avatar id of a customer of the request's scope; false when unknown.
+ * @param {import('../lib/answers.mjs').DoubleRequest} req @param {string} id @param {Partial<Pick<Customer, 'name' | 'sex' | 'imgId'>>} change
+ */
+export function changeProfile(req, id, change) {
+  const c = stateOf(req.scope).customers.find((x) => x.id === id);
+  if (!c) return false;
+  Object.assign(c, change);
+  return true;
+}
+
 /** A customer's display name in the request's scope ("" when unknown). @param {import('../lib/answers.mjs').DoubleRequest} req @param {string} id */
 export function customerNameOf(req, id) {
   return stateOf(req.scope).customers.find((c) => c.id === id)?.name ?? '';

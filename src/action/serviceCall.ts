@@ -78,6 +78,8 @@ export type CallAction = {
   error?: RequestError;
   /** the creator's name, on actions of the shared types only */
   sender?: string;
+  /** a generic call's number (`genericCall` of `genericAnswer.ts`) */
+  ticket?: number;
 };
 
 export type CallDispatch<A extends CallAction = CallAction> = (action: A) => unknown;

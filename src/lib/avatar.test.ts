@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { avatarOf, getUserImg } from './avatar';
+import { avatarOf, getAvatarImg, getUserImg } from './avatar';
 import { defaultImg } from './defaultImg';
 import { setItem, StorageKey } from './storage';
 
@@ -42,5 +42,19 @@ describe('the avatar rule', () => {
     expect(getUserImg()).toBeNull();
     setItem(StorageKey.loginObj, JSON.stringify({ id: '88', imgId: 7 }));
     expect(getUserImg()).toBe(defaultImg.avatar7);
+  });
+});
+
+describe('the avatar rule with its inputs apart', () => {
+  it.each<[string, unknown, unknown, string]>([
+    ['a WeChat address of 10 characters and no id', SHORT, undefined, SHORT],
+    ['one of 9 characters and no id', 'http://ab', undefined, defaultImg.avatar],
+    ['id 7 whatever the WeChat address', LONG, 7, defaultImg.avatar7],
+    ['id 20 with a WeChat address of 5 characters', 'http:', 20, defaultImg.avatar],
+    ['id 20 with a long one', LONG, 20, LONG],
+    ['id 0', LONG, 0, defaultImg.avatar],
+    ['no WeChat address at all', undefined, undefined, defaultImg.avatar],
+  ])('%s', (_case, wxImg, imgId, picture) => {
+    expect(getAvatarImg(wxImg, imgId)).toBe(picture);
   });
 });

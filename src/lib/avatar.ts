@@ -31,3 +31,11 @@ export function avatarOf(user: Pick<LoginObj, 'imgId' | 'wxImg'> | null | undefi
 export function getUserImg(): string | null {
   return avatarOf(readLoginObj());
 }
+
+/**
+ * The avatar rule with its two inputs apart: the WeChat picture address and the avatar id (of a customer-info
+ * answer, say). The same rule as the drawer's.
+ */
+export function getAvatarImg(wxImg: unknown, imgId: unknown): string {
+  return avatarOf({ wxImg: textOf(wxImg), imgId: imgId as LoginObj['imgId'] }) ?? defaultImg.avatar;
+}

@@ -25,6 +25,9 @@ import { ferranoIndexReducer } from './ferrano/ferranoIndexReducer';
 import { localReducer } from './ferrano/localReducer';
 import { solvaneReducer } from './solvane/solvaneReducer';
 import { categoryReducer } from './solvane/categoryReducer';
+import { ucenterReducer } from './ucenter/ucenterReducer';
+import { addressReducer } from './ucenter/addressReducer';
+import { incomeReducer } from './payment/incomeReducer';
 
 /**
  * The top-level slices of the state tree, one per screen family, in the tree's order.
@@ -57,6 +60,9 @@ const slices = {
   localReducer,
   solvaneReducer,
   categoryReducer,
+  ucenterReducer,
+  addressReducer,
+  incomeReducer,
 } satisfies Record<string, Reducer>;
 
 export type RootState = { [K in keyof typeof slices]: ReturnType<(typeof slices)[K]> };

@@ -8,6 +8,8 @@ export interface FetchState<D = unknown> {
   error?: RequestError;
   /** the creator of the last answered action, when its type is a shared one */
   sender?: string;
+  /** the number of the generic call whose action was answered last (`genericCall`) */
+  ticket?: number;
 }
 
 // type aliases, not interfaces, so they pass where the store expects any action
@@ -62,19 +64,22 @@ export interface SliceAction {
   data?: unknown;
   error?: unknown;
   sender?: unknown;
+  ticket?: unknown;
 }
 
 function answered<D>(current: FetchState<D>, action: SliceAction): FetchState<D> {
-  const { sender: _earlier, ...rest } = current;
+  const { sender: _earlier, ticket: _earlierTicket, ...rest } = current;
   const next: FetchState<D> = { ...rest, type: action.type, isFetching: Boolean(action.isFetching) };
   if (typeof action.sender === 'string') next.sender = action.sender;
+  if (typeof action.ticket === 'number') next.ticket = action.ticket;
   return next;
 }
 
 /**
  * The default sub-slice reducer, for one call's action types: a request keeps the old data, a success
  * replaces it, a failure sets the error; every other action leaves the value as it is. It also keeps the
- * sender of the action it answered, so that screens sharing the generic types tell their answers apart.
+ * sender (and a generic call's number) of the action it answered, so that screens sharing the generic types
+ * tell their answers apart.
  */
 export function fetchReducer<D = unknown>(types: FetchTypes, initial: () => FetchState<D>) {
   return (state: FetchState<D> | undefined, action: SliceAction): FetchState<D> => {

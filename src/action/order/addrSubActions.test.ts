@@ -49,7 +49,7 @@ describe('the address picker\'s creators', () => {
     ]);
     const state = h.store.getState().addrSubReducer;
     expect((dataSetOf(state.getAddrList.data)?.addressList as { id: string }[]).map((a) => a.id)).toEqual(['7001', '7002']);
-    expect((dataSetOf(state.selectPcc.data)?.areaJs as { name: string }[]).map((p) => p.name)).toEqual(['贵州省', '西藏自治区']);
+    expect((dataSetOf(state.selectPcc.data)?.areaJs as { name: string }[]).map((p) => p.name)).toEqual(['贵州省', '西藏自治区', '浙江省']);
   });
 
   it.each<[string, (r: AddressRecord, d: (a: CallAction) => unknown) => CallAction, Partial<AddressRecord>, string, [string, string][], string]>([

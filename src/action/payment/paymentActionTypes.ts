@@ -1,11 +1,18 @@
-/** The cashier's action types; every value begins with "PAY_". */
+/** The cashier's and the wallet's action types. */
+
+/** The commission: the customer's totals. */
+export const incomeActionTypes = Object.freeze({
+  TOTLEINCOME_REQUEST: 'TOTLEINCOME_REQUEST',
+  TOTLEINCOME_SUCCESS: 'TOTLEINCOME_SUCCESS',
+  TOTLEINCOME_FAILURE: 'TOTLEINCOME_FAILURE',
+} as const);
 
 const FAMILIES = ['CHECKPAY', 'GETORDER', 'GETINPOUR', 'GETPASSWORD', 'ACCOUNTPAY', 'WXPAYGETINFO', 'WXPAYGETORDER', 'WXMPPAYGETORDER', 'WXMPPAYGETINFO', 'GETACCOUNT'] as const;
 
 type Family = (typeof FAMILIES)[number];
 type FamilyTypes = { [F in Family as `PAY_${F}_${'REQUEST' | 'FAILURE' | 'SUCCESS'}`]: `PAY_${F}_${'REQUEST' | 'FAILURE' | 'SUCCESS'}` };
 
-/** The generic three belong to the Alipay order query; `FINISH` resets the slice. */
+/** The cashier's, each beginning with "PAY_"; the generic three belong to the Alipay order query; `FINISH` resets the slice. */
 export const payActionTypes = Object.freeze({
   REQUEST: 'PAY_REQUEST',
   FAILURE: 'PAY_FAILURE',

@@ -16,6 +16,7 @@ export { UcenterTextarea } from './ucenter/UcenterTextarea';
 export { UcenterArea } from './ucenter/UcenterArea';
 export { UcenterBottom } from './ucenter/UcenterBottom';
 export { SelectArea, type AreaSelection } from './ucenter/selectArea/SelectArea';
+export { UcenterManager } from './ucenter/UcenterManager';
 export { CashierBar } from './payment/CashierBar';
 export { CashierType } from './payment/CashierType';
 export { PayEdit } from './payment/PayEdit';

@@ -1,5 +1,6 @@
 import { connect } from 'react-redux';
 import { AddInfoAddr } from '../../action/order/addrSubActions';
+import { addrSubActionTypes as T } from '../../action/order/orderActionTypes';
 import type { RootState } from '../../reducer';
 import { AddressForm, type AddressFormKind } from './address/AddressForm';
 
@@ -10,6 +11,7 @@ export class CheckoutAddressAddScreen extends AddressForm {
     start: { consignee: '', mobilePhone: '', address: '', area: null },
     id: '',
     save: AddInfoAddr,
+    savedType: T.FETCH_POSTS_SUCCESS_ADD_ADDRESS_SUB,
   };
 }
 

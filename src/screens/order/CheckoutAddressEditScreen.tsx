@@ -1,8 +1,9 @@
 import { connect } from 'react-redux';
 import { updateByAddr } from '../../action/order/addrSubActions';
+import { addrSubActionTypes as T } from '../../action/order/orderActionTypes';
 import type { RootState } from '../../reducer';
 import { AddressForm, type AddressFormKind, type AddressFormProps } from './address/AddressForm';
-import { editRouteAddress } from './address/addressRoute';
+import { editFormStart } from './address/addressRoute';
 
 /** A delivery address of the route changed, and chosen for the confirmation once it is saved. */
 export class CheckoutAddressEditScreen extends AddressForm {
@@ -10,17 +11,11 @@ export class CheckoutAddressEditScreen extends AddressForm {
 
   constructor(props: AddressFormProps) {
     super(props);
-    const a = editRouteAddress(props.params);
     this.kind = {
       title: '地址编辑',
-      start: {
-        consignee: a.consignee,
-        mobilePhone: a.mobilePhone,
-        address: a.address,
-        area: { province: a.provinceCode, provinceText: a.province, city: a.cityCode, cityText: a.city, area: a.areaCode, areaText: a.area },
-      },
-      id: a.id,
+      ...editFormStart(props.params),
       save: updateByAddr,
+      savedType: T.FETCH_POSTS_SUCCESS_EDIT_ADDRESS_SUB,
     };
   }
 }

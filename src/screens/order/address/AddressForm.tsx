@@ -42,6 +42,10 @@ export interface AddressFormKind {
   /** the address being changed; empty in the add form */
   id: string;
   save: (record: AddressRecord, dispatch: CallDispatch) => CallAction;
+  /** the type of the save's answer in `saved` (a refusal may land there as another type, its data kept) */
+  savedType: string;
+  /** the save bar's text, "保存并使用" when not given */
+  saveLabel?: string;
 }
 
 interface AddressFormState {
@@ -58,8 +62,9 @@ const fieldText = (id: string): string => {
 };
 
 /**
- * The checkout's address form: name, phone, area and street. A save that the service accepts chooses the address
- * and goes back past the picker to the confirmation; the form answers only its own save.
+ * The address form of the checkout and of the user centre: name, phone, area and street. The form answers only its
+ * own save and ignores taps while it is out; an accepted save shows the toast and goes back a second later (the
+ * checkout's save itself goes back past its picker to the confirmation at once).
  */
 export abstract class AddressForm extends Component<AddressFormProps, AddressFormState> {
   protected abstract readonly kind: AddressFormKind;
@@ -83,7 +88,7 @@ export abstract class AddressForm extends Component<AddressFormProps, AddressFor
     }
     if (!this.saving || prev.saved === saved || saved.isFetching) return;
     this.saving = false;
-    if (headerOf(saved.data)?.success !== true) return;
+    if (saved.type !== this.kind.savedType || headerOf(saved.data)?.success !== true) return;
     this.setState({ toast: true });
     this.timer = setTimeout(() => {
       this.timer = null;
@@ -157,7 +162,7 @@ export abstract class AddressForm extends Component<AddressFormProps, AddressFor
   private readonly closeAlert = (): void => this.setState({ alert: false });
 
   override render() {
-    const { title, start } = this.kind;
+    const { title, start, saveLabel = SAVE } = this.kind;
     const { layer, alert, toast } = this.state;
     const area = this.area();
     const areaText = area ? [area.provinceText, area.cityText, area.areaText].join(' ') : '请选择区域';
@@ -168,8 +173,8 @@ export abstract class AddressForm extends Component<AddressFormProps, AddressFor
         <UcenterText name={PHONE} type="tel" placeholder={PHONE} val={start.mobilePhone} />
         <UcenterArea name={AREA} val={areaText} onClick={this.openLayer} />
         <UcenterTextarea name={STREET} val={start.address} />
-        <UcenterBottom name={SAVE} onClick={this.save} />
-        <div className="addrForm-layer" style={layer ? undefined : { display: 'none' }}>
+        <UcenterBottom name={saveLabel} onClick={this.save} />
+        <div id="income-choise" className="addrForm-layer" style={layer ? undefined : { display: 'none' }}>
           <div className="addrForm-backdrop" onClick={this.closeLayer} />
           <div className="addrForm-panel">
             <SelectArea title1="请选择" title2="请选择" title3="请选择" provinceList={this.provinces()} updateAreaFn={this.areaPicked} />

@@ -10,7 +10,7 @@ const TREE = areaTreeOf([
     code: '520000',
     name: '贵州省',
     city: [
-      { code: '520100', name: '贵阳市', county: [{ code: '520102', name: '南明区' }] },
+      { code: '520100', name: '贵阳市', county: [{ code: '520102', name: '南明区' }, { code: '520103', name: '云岩区' }] },
       { code: '522700', name: '黔南布依族苗族自治州', county: [{ code: '522701', name: '都匀市' }] },
     ],
   },
@@ -74,6 +74,22 @@ describe('SelectArea', () => {
     pick('select_qu', '城关区');
     expect(report).toHaveBeenCalledTimes(2);
     expect(report.mock.calls[1][0]).toEqual({ province: 540000, provinceText: '西藏自治区', city: '540100', cityText: '拉萨市', area: '540102', areaText: '城关区' });
+  });
+
+  it('a tapped step takes the active underline, the others white; captions and the choice stay', () => {
+    const { el, pick, caption, line, shown, report } = view();
+    fireEvent.click(el('sheng'));
+    expect(line('sheng')).toBe('rgb(242, 48, 48)');
+    pick('select_sheng', '贵州省');
+    pick('select_shi', '贵阳市');
+    fireEvent.click(el('shi'));
+    expect([line('sheng'), line('shi'), line('qu'), shown('select_shi'), shown('select_qu'), shown('qu')]).toEqual([
+      'rgb(255, 255, 255)', 'rgb(242, 48, 48)', 'rgb(255, 255, 255)', true, false, true,
+    ]);
+    expect([caption('sheng'), caption('shi'), caption('qu')]).toEqual(['贵州省', '贵阳市', '请选择']);
+    fireEvent.click(el('qu'));
+    pick('select_qu', '云岩区');
+    expect(report.mock.calls).toEqual([[{ province: '520000', provinceText: '贵州省', city: '520100', cityText: '贵阳市', area: '520103', areaText: '云岩区' }]]);
   });
 
   it('a province without cities gives an empty next step; no tree gives no provinces', () => {

@@ -30,8 +30,8 @@ interface SelectAreaState {
   /** the county step has been reached since the last province pick */
   quShown: boolean;
   shiShown: boolean;
-  /** the step that has been picked at all, for its first underline colour */
-  picked: boolean;
+  /** something has been picked or a step tapped: the underline has left its first colour */
+  touched: boolean;
   captions: Record<Step, string>;
   province: AreaEntry | null;
   city: AreaEntry | null;
@@ -45,8 +45,6 @@ export function areaCaption(name: string): string {
   const chars = [...name];
   return chars.length <= 6 ? name : `${chars.slice(0, 5).join('')}...`;
 }
-
-const sameCode = (a: unknown, b: unknown): boolean => a === b || (a != null && b != null && String(a) === String(b));
 
 const PANEL: Record<Step, string> = { sheng: 'select_sheng', shi: 'select_shi', qu: 'select_qu' };
 const FIRST_LINE = '#E55E5E';
@@ -64,7 +62,7 @@ export class SelectArea extends Component<SelectAreaProps, SelectAreaState> {
       step: 'sheng',
       shiShown: false,
       quShown: false,
-      picked: false,
+      touched: false,
       captions: { sheng: props.title1, shi: props.title2, qu: props.title3 },
       province: null,
       city: null,
@@ -75,12 +73,12 @@ export class SelectArea extends Component<SelectAreaProps, SelectAreaState> {
   }
 
   private readonly pickProvince = (picked: AreaProvince): void => {
-    const found = (this.props.provinceList ?? []).find((p) => sameCode(p.code, picked.code));
+    const found = (this.props.provinceList ?? []).find((p) => p.code === picked.code);
     this.setState((s) => ({
       step: 'shi',
       shiShown: true,
       quShown: false,
-      picked: true,
+      touched: true,
       captions: { ...s.captions, sheng: areaCaption(picked.name) },
       province: { code: picked.code, name: picked.name },
       cities: found?.city ?? [],
@@ -88,10 +86,11 @@ export class SelectArea extends Component<SelectAreaProps, SelectAreaState> {
   };
 
   private readonly pickCity = (picked: AreaCity): void => {
-    const found = this.state.cities.find((c) => sameCode(c.code, picked.code));
+    const found = this.state.cities.find((c) => c.code === picked.code);
     this.setState((s) => ({
       step: 'qu',
       quShown: true,
+      touched: true,
       captions: { ...s.captions, shi: areaCaption(picked.name) },
       city: { code: picked.code, name: picked.name },
       counties: found?.county ?? [],
@@ -100,7 +99,7 @@ export class SelectArea extends Component<SelectAreaProps, SelectAreaState> {
 
   private readonly pickCounty = (picked: AreaEntry): void => {
     const { province, city } = this.state;
-    this.setState((s) => ({ captions: { ...s.captions, qu: areaCaption(picked.name) }, county: { code: picked.code, name: picked.name } }));
+    this.setState((s) => ({ touched: true, captions: { ...s.captions, qu: areaCaption(picked.name) }, county: { code: picked.code, name: picked.name } }));
     this.props.updateAreaFn({
       province: province?.code,
       provinceText: province?.name ?? '',
@@ -112,9 +111,9 @@ export class SelectArea extends Component<SelectAreaProps, SelectAreaState> {
   };
 
   private tab(step: Step, shown: boolean) {
-    const { step: active, picked, captions } = this.state;
+    const { step: active, touched, captions } = this.state;
     let line = IDLE_LINE;
-    if (step === active) line = picked ? ACTIVE_LINE : FIRST_LINE;
+    if (step === active) line = touched ? ACTIVE_LINE : FIRST_LINE;
     return (
       <div
         id={step}
@@ -122,7 +121,7 @@ export class SelectArea extends Component<SelectAreaProps, SelectAreaState> {
         role="tab"
         aria-selected={step === active}
         style={shown ? undefined : { display: 'none' }}
-        onClick={() => this.setState({ step })}
+        onClick={() => this.setState({ step, touched: true })}
       >
         <span className="selectArea-caption">{captions[step]}</span>
         <div className="selectArea-line" style={{ background: line }} />
