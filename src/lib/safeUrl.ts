@@ -43,3 +43,18 @@ export function routeHref(value: unknown): string | undefined {
   if (safe.startsWith('#') || /^https?:/i.test(safe) || /\.html(?:[?#]|$)/i.test(safe)) return safe;
   return safe.startsWith('/') ? `#${safe}` : `#/${safe}`;
 }
+
+/**
+ * An address to fetch: what the gate passes, resolved against `base` (the page's address for a relative one),
+ * when that is an http(s) address; a route within the page ("#…") is none. Anything else gives null.
+ */
+export function safeWebAddress(value: unknown, base: string): string | null {
+  const safe = safeUrl(value);
+  if (safe === null || safe.replace(STRIPPED, '').startsWith('#')) return null;
+  try {
+    const url = new URL(safe, base);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : null;
+  } catch {
+    return null;
+  }
+}

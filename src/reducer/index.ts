@@ -23,8 +23,13 @@ import { categoryMainReducer } from './bazelo/categoryMainReducer';
 import { payReducer } from './payment/payReducer';
 import { ferranoIndexReducer } from './ferrano/ferranoIndexReducer';
 import { localReducer } from './ferrano/localReducer';
+import { wananyiReducer } from './ferrano/wananyiReducer';
+import { nongjialeReducer } from './ferrano/nongjialeReducer';
+import { restReducer } from './ferrano/restReducer';
 import { solvaneReducer } from './solvane/solvaneReducer';
 import { categoryReducer } from './solvane/categoryReducer';
+import { ngoListReducer, projectListReducer } from './solvane/charityListReducers';
+import { activityReducer } from './promotion/activityReducer';
 import { ucenterReducer } from './ucenter/ucenterReducer';
 import { addressReducer } from './ucenter/addressReducer';
 import { incomeReducer } from './payment/incomeReducer';
@@ -58,8 +63,14 @@ const slices = {
   payReducer,
   ferranoIndexReducer,
   localReducer,
+  wananyiReducer,
+  nongjialeReducer,
+  restReducer,
   solvaneReducer,
   categoryReducer,
+  ngoListReducer,
+  projectListReducer,
+  activityReducer,
   ucenterReducer,
   addressReducer,
   incomeReducer,

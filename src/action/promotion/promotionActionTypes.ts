@@ -29,3 +29,10 @@ export const FETCH_POSTS_FAILURE_USER_BY_RED_ID_RED_ENVELOPE = 'FETCH_POSTS_FAIL
 
 /** The envelope chosen at checkout (none: no envelope). */
 export const SELECT_PARAMS_RED_ENVELOPE = 'SELECT_PARAMS_RED_ENVELOPE';
+
+/** The activity page's fetch. */
+export const activityActionTypes = Object.freeze({
+  request: 'FETCH_POSTS_REQUEST_HTML_ACTIVITY',
+  success: 'FETCH_POSTS_SUCCESS_HTML_ACTIVITY',
+  failure: 'FETCH_POSTS_FAILURE_HTML_ACTIVITY',
+} as const);
