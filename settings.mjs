@@ -33,6 +33,11 @@ export function readSettings(env = process.env) {
     pictureServer: env.ORLAVI_PICTURE_SERVER || `${DOUBLE_API}/img/goods`,
     demoShareLink: env.ORLAVI_DEMO_SHARE_LINK || `${DOUBLE_WEB}/index.html#/demoView`,
     alipayNotifyUrl: env.ORLAVI_ALIPAY_NOTIFY_URL || `${api.payment.replace(/\/+$/, '')}/payment/alipay-app/`,
+    servicePhone: env.ORLAVI_SERVICE_PHONE || '400-000-0000',
+    serviceWechat: env.ORLAVI_SERVICE_WECHAT || 'orlavi-service',
+    siteUrl: env.ORLAVI_SITE_URL || 'https://www.orlavi.example',
+    legalLine: env.ORLAVI_LEGAL_LINE || 'Copyright © Orlavi. All rights reserved.',
+    aboutText: env.ORLAVI_ABOUT_TEXT || 'Orlavi 是一个集网上商城、本地生活与公益于一体的手机应用。',
     dev: env.ORLAVI_DEV === 'true',
   };
 }

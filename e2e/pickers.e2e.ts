@@ -60,6 +60,8 @@ describe('the coupon picker', () => {
     const t = await newTestContext();
     await signIn(t);
     let page = await openPicker(t, '/coupon_sub/20');
+    // the answer about 20 is in before the picker is left (a late one is not kept)
+    await expect.poll(() => page.locator('#couponSub-state-canuse').textContent()).toBe('可用优惠券（1）');
     await page.click('.picker-clear');
     await page.waitForURL(/#\/red_sub$/);
 

@@ -75,3 +75,11 @@ export const pictureServer: string = settings.pictureServer;
 export const demoShareLink: string = settings.demoShareLink;
 /** Where Alipay tells the payment service about an app payment. */
 export const alipayNotifyUrl: string = settings.alipayNotifyUrl;
+/** The customer-service telephone number that the service screen dials. */
+export const servicePhone: string = settings.servicePhone;
+/** The customer-service WeChat account id that the service screen copies. */
+export const serviceWechat: string = settings.serviceWechat;
+/** The operator's website address, legal line and about text, on the about screen. */
+export const siteUrl: string = settings.siteUrl;
+export const legalLine: string = settings.legalLine;
+export const aboutText: string = settings.aboutText;

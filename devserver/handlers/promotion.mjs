@@ -72,6 +72,14 @@ function takesOf(req) {
   return list;
 }
 
+/** Envelopes of earlier activities in the wallet: used, expired, not yet used (US03), and one of an unknown state. */
+const WALLET_HISTORY = [
+  { id: 'H1', value: '5', tag: '新人', state: 'US01' },
+  { id: 'H2', value: '8', tag: '', state: 'US02' },
+  { id: 'H3', value: '2', state: 'US03' },
+  { id: 'H4', value: '9', tag: '作废', state: 'US07' },
+];
+
 const TAKEN_BEFORE = { refuse: { code: '100003', msg: '已经领取过了' } };
 const NO_ENVELOPE = { refuse: { code: '100004', msg: '红包不存在' } };
 
@@ -94,7 +102,9 @@ function customerApp(req) {
   if (isUsable) {
     const amount = Number(p.amount ?? 0);
     const own = envelopesOf(mine.map((t) => t.redId)).map((e) => ({ ...e, state: 'US00' }));
-    return { dataSet: { availableList: own.filter((e) => e.amount <= amount), inavailableList: own.filter((e) => e.amount > amount) } };
+    // the wallet reads every envelope of the customer, with a sample history in the other states
+    const redEnvelope = [...own, ...WALLET_HISTORY];
+    return { dataSet: { availableList: own.filter((e) => e.amount <= amount), inavailableList: own.filter((e) => e.amount > amount), redEnvelope } };
   }
   const ids = idsOf(p.redId);
   if (ids.length === 0 || envelopesOf(ids).length !== ids.length) return NO_ENVELOPE;

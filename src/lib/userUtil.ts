@@ -115,3 +115,12 @@ export function getLoginUser(redirect?: boolean): LoginObj | false | undefined {
   else if (go) goTo(wechatAuthUrl());
   return undefined;
 }
+
+/**
+ * The signed-in customer's id for a screen that acts for the customer, or null while there is none (the visitor
+ * is then sent to sign in). A customer id in a route is never trusted in its place.
+ */
+export function sessionCustomerId(): string | null {
+  const user = getLoginUser();
+  return user ? String(user.id) : null;
+}

@@ -33,6 +33,8 @@ import { activityReducer } from './promotion/activityReducer';
 import { ucenterReducer } from './ucenter/ucenterReducer';
 import { addressReducer } from './ucenter/addressReducer';
 import { incomeReducer } from './payment/incomeReducer';
+import { couponReducer, feedbackReducer, getServerMsg } from './ucenter/ucenterReducers';
+import { focusReducer } from './ucenter/focusReducer';
 
 /**
  * The top-level slices of the state tree, one per screen family, in the tree's order.
@@ -74,6 +76,10 @@ const slices = {
   ucenterReducer,
   addressReducer,
   incomeReducer,
+  feedbackReducer,
+  getServerMsg,
+  couponReducer,
+  focusReducer,
 } satisfies Record<string, Reducer>;
 
 export type RootState = { [K in keyof typeof slices]: ReturnType<(typeof slices)[K]> };

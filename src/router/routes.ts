@@ -246,6 +246,12 @@ export const LIVE_ROUTES: readonly string[] = [
   'wxLogin',
   'wxRegister',
   'transit',
+  'feedback',
+  'service',
+  'updateapp',
+  'coupon',
+  'coupon_receive',
+  'focus',
   // the component gallery: every test route, one screen each of its index
   ...DEMO_ROUTES,
 ];
