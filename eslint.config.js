@@ -15,7 +15,7 @@ const IMPORT_LAYERS = {
     paths: [{ name: 'dompurify', message: 'Remote markup goes through src/lib/sanitize.ts (sanitizeHtml).' }],
   },
   axios: {
-    files: ['src/lib/api.ts', 'src/action/passport/wechatGateway.ts'],
+    files: ['src/lib/api.ts'],
     paths: [{ name: 'axios', message: 'Requests go through the client groups of src/lib/api.ts.', allowTypeImports: true }],
   },
 };

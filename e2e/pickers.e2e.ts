@@ -65,10 +65,9 @@ describe('the coupon picker', () => {
     await page.click('.picker-clear');
     await page.waitForURL(/#\/red_sub$/);
 
-    // without an amount the last answer of this run shows
+    // without an amount the last answer of this run shows (the first ask's answer may still be on its way)
     page = await openPicker(t, '/coupon_sub');
-    await page.locator('#couponSub-state-canuse').waitFor();
-    expect(await page.locator('#couponSub-state-canuse').textContent()).toBe('可用优惠券（1）');
+    await expect.poll(() => page.locator('#couponSub-state-canuse').textContent()).toBe('可用优惠券（1）');
     await page.click('#wordTo');
     await page.waitForURL(/#\/coupon_receive$/);
     expect((await asks(t, '/customer/coupon-app')).map((e) => e.query.amount)).toEqual(['20']);

@@ -89,6 +89,14 @@ export function customerNameOf(req, id) {
   return stateOf(req.scope).customers.find((c) => c.id === id)?.name ?? '';
 }
 
+/**
+ * A customer's record in the request's scope, for the user centre's password and phone changes; null when unknown.
+ * @param {import('../lib/answers.mjs').DoubleRequest} req @param {string} id
+ */
+export function customerRecord(req, id) {
+  return stateOf(req.scope).customers.find((c) => c.id === id) ?? null;
+}
+
 /** @param {import('../lib/answers.mjs').DoubleRequest} req */
 function gate(req) {
   const p = req.params;

@@ -28,4 +28,5 @@ export const mounts: Record<string, MountLoader> = {
   weuiModal: () => import('./mounts/weui').then((m) => m.weuiModalMount()),
   weuiToast: () => import('./mounts/weui').then((m) => m.weuiToastMount()),
   markup: () => import('./mounts/markup').then((m) => m.markupMount()),
+  security: () => import('./mounts/security').then((m) => m.securityMount()),
 };

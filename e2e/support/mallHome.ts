@@ -55,9 +55,10 @@ export async function openHome(options: HomeOptions = {}): Promise<OpenHome> {
   await t.page.goto(`${t.baseUrl}/bazelo.html#/bazelo`);
   const list = t.page.locator('#bazeloList');
   if (options.clock) {
-    // the fake bridge reports itself ready after a timeout; then the first requests go out after the first frame
+    // the fake bridge reports itself ready after a timeout; then the first requests go out a frame after the first
+    // paint (two frames of 16 ms, each followed by a timeout)
     await expect.poll(async () => (await list.count()) > 0 || void (await t.page.clock.runFor(50)), { timeout: 5000 }).toBe(true);
-    await t.page.clock.runFor(20);
+    await t.page.clock.runFor(40);
   }
   await list.waitFor();
   return { ...t, errors, releaseSignature };

@@ -4,8 +4,7 @@
  * caller to dispatch at once. Password-like fields of answers are dropped and transport errors lose their
  * request (whose body may hold a password or a code) here, once for every section.
  */
-import type { AxiosResponse } from 'axios';
-import { AnswerReadError, type RequestError } from '../lib/api';
+import { AnswerReadError, type ClientResponse, type RequestError } from '../lib/api';
 import { headerOf } from '../lib/answer';
 import { dropPasswords } from '../lib/secrets';
 import { failureAction, requestAction, requestEndAction, successAction } from '../store/fetchState';
@@ -50,9 +49,9 @@ export const readEnvelope: AnswerReader = ({ data }) => {
   return header.success ? { kind: 'accepted', data } : { kind: 'refused', data, error: toRequestError(data) };
 };
 
-export type SendRequest = () => Promise<AxiosResponse<unknown>>;
+export type SendRequest = () => Promise<ClientResponse>;
 
-function plainAnswer(response: AxiosResponse<unknown>): Answer {
+function plainAnswer(response: ClientResponse): Answer {
   return {
     data: dropPasswords(response.data),
     status: response.status,

@@ -1,14 +1,17 @@
 /**
  * The client groups: one HTTP client per back-end service, with the same settings and hooks.
  * The hooks raise the request cover while requests are in flight and report failures.
+ * axios is a chunk of its own, loaded on the first request that needs it: the first screen's reads come from
+ * the start-up script's early answers, so the first frame waits for none of it.
  */
-import axios, { AxiosError, AxiosHeaders, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
 import { API_GROUPS, AppConfig, type ApiGroup } from '../config';
 import { cover, uncover } from './cover';
 import { showAlert } from './pageAlert';
 import { requestUrl } from './requestUrl';
 import { takeEarlyAnswer } from './earlyAnswers';
 import { headerOf } from './answer';
+import { lazyModule } from './lazyModule';
 
 export interface EnvelopeHeader {
   success: boolean;
@@ -40,7 +43,7 @@ export const REQUEST_TIMEOUT_MS = 30000;
 
 /** An answer that is not a JSON envelope. */
 export class AnswerReadError extends Error {
-  constructor(readonly response?: AxiosResponse) {
+  constructor(readonly response?: ClientResponse) {
     super('answer is not a service envelope');
     this.name = 'AnswerReadError';
   }
@@ -55,47 +58,71 @@ export function refusalMessage(header: EnvelopeHeader): string | null {
   return null;
 }
 
-const COVERED = Symbol('covered');
-type CoveredConfig = InternalAxiosRequestConfig & { [COVERED]?: boolean };
+/** What a client resolves with: axios' answer without its request and config. */
+export type ClientResponse<T = unknown> = Pick<AxiosResponse<T>, 'data' | 'status' | 'statusText' | 'headers'>;
 
-function onRequest(config: CoveredConfig): CoveredConfig {
-  config.url = requestUrl(config.baseURL ?? '', config.url ?? '', config.params);
-  config.baseURL = undefined;
-  config.params = undefined;
-  const body: unknown = config.data;
-  if (body != null && !config.headers.has('Content-Type')) {
-    const json = typeof body !== 'string' || /^\s*[[{]/.test(body);
-    config.headers.set('Content-Type', json ? 'application/json' : 'application/x-www-form-urlencoded;charset=UTF-8');
-  }
-  cover();
-  config[COVERED] = true;
-  return config;
+/** A call's own settings over the client's. */
+export interface CallSettings {
+  params?: unknown;
+  headers?: Record<string, string>;
+  timeout?: number;
 }
 
-function release(config: CoveredConfig | undefined): void {
-  if (config?.[COVERED]) {
-    config[COVERED] = false;
-    uncover();
-  }
+/** A client's settings; tests and the harness change `baseURL` and `timeout`. */
+export interface ClientDefaults {
+  baseURL?: string;
+  withCredentials: boolean;
+  timeout: number;
+  responseType: 'json';
 }
 
-function onAnswer(response: AxiosResponse): AxiosResponse | Promise<never> {
-  release(response.config as CoveredConfig);
-  const header = headerOf(response.data);
-  if (!header) return Promise.reject(new AnswerReadError(response));
-  const message = refusalMessage(header);
-  if (message !== null) showAlert(message);
-  return response;
+/** An HTTP client with axios' `get` and `post`. */
+export interface Client {
+  defaults: ClientDefaults;
+  get<T = unknown>(url: string, settings?: CallSettings): Promise<ClientResponse<T>>;
+  post<T = unknown>(url: string, data?: unknown, settings?: CallSettings): Promise<ClientResponse<T>>;
 }
 
-function onFailure(error: unknown): Promise<never> {
-  if (error instanceof AnswerReadError) return Promise.reject(error);
-  release((error as AxiosError | undefined)?.config as CoveredConfig | undefined);
-  if (!axios.isCancel(error)) showAlert(NETWORK_ERROR_TEXT);
-  return Promise.reject(error);
+interface Http {
+  client: AxiosInstance;
+  isCancel(value: unknown): boolean;
 }
 
-const sendRequest = axios.getAdapter(axios.defaults.adapter);
+const http = lazyModule(() =>
+  import('axios').then(({ default: axios }): Http => ({
+    client: axios.create({
+      // form bodies come already escaped from the form-body builder; text bodies are sent as they are
+      transformRequest: [(data: unknown) => (typeof data === 'string' || data == null ? data : JSON.stringify(data))],
+    }),
+    isCancel: (value) => axios.isCancel(value),
+  })),
+);
+
+/** Loads the HTTP library now rather than with the first request that needs it. */
+export function loadHttp(): Promise<void> {
+  return http.load().then(() => undefined);
+}
+
+type Send = (method: 'get' | 'post', url: string, data: unknown, settings: CallSettings) => Promise<ClientResponse>;
+
+function client(defaults: ClientDefaults, send: Send): Client {
+  return {
+    defaults,
+    get: <T>(url: string, settings: CallSettings = {}) => send('get', url, undefined, settings) as Promise<ClientResponse<T>>,
+    post: <T>(url: string, data?: unknown, settings: CallSettings = {}) => send('post', url, data, settings) as Promise<ClientResponse<T>>,
+  };
+}
+
+function viaAxios(defaults: ClientDefaults, config: AxiosRequestConfig): Promise<ClientResponse> {
+  return http.load().then(({ client: axios }) => axios.request({ ...defaults, ...config }));
+}
+
+/** A client without hooks: the given address, query and headers as they are. */
+export function plainClient(defaults: ClientDefaults): Client {
+  return client(defaults, (method, url, data, { params, headers, timeout }) =>
+    viaAxios(defaults, { method, url, data, params, headers, timeout: timeout ?? defaults.timeout }),
+  );
+}
 
 /** The promise's value, or null when it has not settled within `ms`. */
 function within<T>(promise: Promise<T | null>, ms: number): Promise<T | null> {
@@ -106,35 +133,61 @@ function within<T>(promise: Promise<T | null>, ms: number): Promise<T | null> {
   return Promise.race([promise, late]).finally(() => clearTimeout(timer));
 }
 
-/** Sends a request, unless it is a GET whose answer the page's start-up script has already asked for. */
-async function earlyOrSend(config: InternalAxiosRequestConfig): Promise<AxiosResponse> {
-  const early = config.method?.toLowerCase() === 'get' && config.url ? takeEarlyAnswer(config.url) : null;
-  const answer = early ? await within(early, config.timeout || REQUEST_TIMEOUT_MS) : null;
-  if (!answer || answer.status < 200 || answer.status >= 300) return sendRequest(config);
-  return { data: answer.text, status: answer.status, statusText: '', headers: new AxiosHeaders(answer.headers), config, request: null };
+/** The early answer of a GET the page's start-up script has already asked, parsed as axios parses a JSON answer. */
+async function earlyResponse(method: string, url: string, ms: number): Promise<ClientResponse | null> {
+  const early = method === 'get' ? takeEarlyAnswer(url) : null;
+  const answer = early ? await within(early, ms) : null;
+  if (!answer || answer.status < 200 || answer.status >= 300) return null;
+  let data: unknown = answer.text;
+  try {
+    data = JSON.parse(answer.text);
+  } catch {
+    // not JSON: the text, which the envelope check refuses
+  }
+  return { data, status: answer.status, statusText: '', headers: answer.headers };
+}
+
+function withContentType(data: unknown, headers: Record<string, string> = {}): Record<string, string> {
+  if (data == null || Object.keys(headers).some((name) => name.toLowerCase() === 'content-type')) return headers;
+  const json = typeof data !== 'string' || /^\s*[[{]/.test(data);
+  return { ...headers, 'Content-Type': json ? 'application/json' : 'application/x-www-form-urlencoded;charset=UTF-8' };
 }
 
 /** Builds one group's client. */
-export function createClient(url: string): AxiosInstance {
-  const client = axios.create({
-    baseURL: url,
-    withCredentials: true,
-    timeout: REQUEST_TIMEOUT_MS,
-    responseType: 'json',
-    adapter: earlyOrSend,
-    // form bodies come already escaped from the form-body builder; text bodies are sent as they are
-    transformRequest: [(data: unknown) => (typeof data === 'string' || data == null ? data : JSON.stringify(data))],
+export function createClient(baseURL: string): Client {
+  const defaults: ClientDefaults = { baseURL, withCredentials: true, timeout: REQUEST_TIMEOUT_MS, responseType: 'json' };
+  return client(defaults, async (method, path, data, { params, headers, timeout = defaults.timeout }) => {
+    cover();
+    let covered = true;
+    const release = () => {
+      if (covered) uncover();
+      covered = false;
+    };
+    try {
+      const url = requestUrl(defaults.baseURL ?? '', path, params);
+      const response =
+        (await earlyResponse(method, url, timeout || REQUEST_TIMEOUT_MS)) ??
+        (await viaAxios({ ...defaults, baseURL: undefined }, { method, url, data, headers: withContentType(data, headers), timeout }));
+      release();
+      const header = headerOf(response.data);
+      if (!header) throw new AnswerReadError(response);
+      const message = refusalMessage(header);
+      if (message !== null) showAlert(message);
+      return response;
+    } catch (error) {
+      if (error instanceof AnswerReadError) throw error;
+      release();
+      if (!http.loaded()?.isCancel(error)) showAlert(NETWORK_ERROR_TEXT);
+      throw error;
+    }
   });
-  client.interceptors.request.use(onRequest);
-  client.interceptors.response.use(onAnswer, onFailure);
-  return client;
 }
 
-export type Api = Record<ApiGroup, AxiosInstance>;
+export type Api = Record<ApiGroup, Client>;
 
 /** Each group's client, made on its first use: a page asks a few groups, and making all of them costs its start. */
 export const api: Api = {} as Api;
 for (const group of API_GROUPS) {
-  let client: AxiosInstance | undefined;
-  Object.defineProperty(api, group, { enumerable: true, get: () => (client ??= createClient(AppConfig.api[group].url)) });
+  let made: Client | undefined;
+  Object.defineProperty(api, group, { enumerable: true, get: () => (made ??= createClient(AppConfig.api[group].url)) });
 }

@@ -22,6 +22,8 @@ export interface LoginObj {
   devCustId?: string | number;
   /** "true" when a pay password is set */
   haveTelnum?: string;
+  /** "true" when the account has a login password (the user-centre home writes it) */
+  havePassword?: string;
 }
 
 const WECHAT_CONTEXTS: readonly string[] = ['wechat', 'sharewx'];

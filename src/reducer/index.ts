@@ -35,6 +35,9 @@ import { addressReducer } from './ucenter/addressReducer';
 import { incomeReducer } from './payment/incomeReducer';
 import { couponReducer, feedbackReducer, getServerMsg } from './ucenter/ucenterReducers';
 import { focusReducer } from './ucenter/focusReducer';
+import { passwordReducer } from './ucenter/passwordReducer';
+import { payPasswordReducer } from './ucenter/payPasswordReducer';
+import { phoneReducer } from './ucenter/phoneReducer';
 
 /**
  * The top-level slices of the state tree, one per screen family, in the tree's order.
@@ -80,6 +83,9 @@ const slices = {
   getServerMsg,
   couponReducer,
   focusReducer,
+  passwordReducer,
+  payPasswordReducer,
+  phoneReducer,
 } satisfies Record<string, Reducer>;
 
 export type RootState = { [K in keyof typeof slices]: ReturnType<(typeof slices)[K]> };

@@ -252,6 +252,14 @@ export const LIVE_ROUTES: readonly string[] = [
   'coupon',
   'coupon_receive',
   'focus',
+  'safe',
+  'modify_login_passwd',
+  'modify_pay_passwd',
+  'set_pay_passwd',
+  'forget_pay_passwd',
+  'bound_phone',
+  'not_bound_phone',
+  'modify_bound',
   // the component gallery: every test route, one screen each of its index
   ...DEMO_ROUTES,
 ];

@@ -3,11 +3,10 @@
  * gateway's client) pointed at it while the file runs, its log and scripts cleared before each test.
  */
 import { afterAll, beforeAll, beforeEach, vi } from 'vitest';
-import type { AxiosInstance } from 'axios';
 import { startDouble } from '../../devserver/server.mjs';
 import type { LogEntry, ScriptRule } from '../../devserver/lib/scopes.mjs';
 import { wechatGatewayClient } from '../action/passport/wechatGateway';
-import { api } from '../lib/api';
+import { api, loadHttp, type Client } from '../lib/api';
 import { coverCount } from '../lib/cover';
 
 export type { LogEntry, ScriptRule };
@@ -45,8 +44,8 @@ export async function requestsSettled(timeout = 3000): Promise<void> {
 /** Call at the top of a test file (or a `describe`). */
 export function useDouble(): TestDouble {
   let running: Awaited<ReturnType<typeof startDouble>> | null = null;
-  const clients: AxiosInstance[] = [...Object.values(api), wechatGatewayClient];
-  const bases = new Map<AxiosInstance, string | undefined>();
+  const clients: Client[] = [...Object.values(api), wechatGatewayClient];
+  const bases = new Map<Client, string | undefined>();
 
   const url = (): string => {
     if (!running) throw new Error('the double runs only while the tests of its file run');
@@ -55,7 +54,8 @@ export function useDouble(): TestDouble {
   const control = (path: string, init?: RequestInit) => fetch(`${url()}/__double/${path}`, init);
 
   beforeAll(async () => {
-    running = await startDouble({ apiPort: 0, webPort: 0 });
+    // a first import of the HTTP library in a busy test worker can outlast a test's wait
+    [running] = await Promise.all([startDouble({ apiPort: 0, webPort: 0 }), loadHttp()]);
     for (const client of clients) {
       bases.set(client, client.defaults.baseURL);
       client.defaults.baseURL = running.apiUrl;

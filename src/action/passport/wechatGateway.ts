@@ -2,9 +2,9 @@
  * The WeChat gateway's own client: a plain client outside the service groups, so no cookies, no time-out,
  * no request cover and no `res` parameter.
  */
-import axios from 'axios';
 import { wechatGateway } from '../../config';
 import { isRecord } from '../../lib/answer';
+import { plainClient } from '../../lib/api';
 import type { AnswerReader } from '../serviceCall';
 import { call, type PassportAction, type PassportDispatch } from './passportCall';
 
@@ -24,7 +24,7 @@ export interface JssdkAnswer {
   headers: Record<string, string>;
 }
 
-export const wechatGatewayClient = axios.create({
+export const wechatGatewayClient = plainClient({
   baseURL: wechatGateway,
   withCredentials: false,
   timeout: 0,

@@ -2,7 +2,7 @@
  * The user centre's action types. Most values begin with blanks, which belong to the value (other modules dispatch
  * the same strings); each constant is named by its value without them.
  */
-import { namedTypes, requestActionTypes } from '../requestActionTypes';
+import { groupTable, namedTypes, requestActionTypes } from '../requestActionTypes';
 
 /** The customer's info and its three changes, the account, an address change and the order counts. */
 export const ucenterActionTypes = Object.freeze({
@@ -87,3 +87,20 @@ export const focusActionTypes = namedTypes(
   'SELECT_SCROLLTOP_RESULT_LIST',
   'CURRENT_MENU_TYPE',
 );
+
+/**
+ * The account-security types of the login password, the bound phone and the pay password; each value is its name.
+ * The generic three are the app's shared strings, and "PASSPORT_SENDREGMSG_SUCCESS" is the passport's
+ * registration-code success: the passport's slots take these code sends, and the phone slot takes the passport's.
+ */
+export const passwordActionTypes = Object.freeze({
+  ...requestActionTypes,
+  ...namedTypes('VALICODE_REQUEST', 'PASSPORT_SENDREGMSG_SUCCESS', 'VALICODE_FAILURE'),
+  ...groupTable('PHONE', 'PAY_PASSWORD', 'VARIFY', 'CHECK', 'SET', 'CENTER_PASSWORDSENDREGMSG', 'CENTER_SETLOGINPWD'),
+});
+
+/**
+ * The security screens' own clearing of a sub-slot once they have acted on its answer (its type, and for the
+ * recovery's two its data, back to the empty text), so that no later visit acts on it again.
+ */
+export const securityClearTypes = namedTypes('VALICODE_CLEAR', 'PHONE_CLEAR', 'VARIFY_CLEAR');

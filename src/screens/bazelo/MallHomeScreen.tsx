@@ -155,7 +155,10 @@ export class MallHomeScreen extends BazeloIndex<MallHomeScreenProps, MallHomeScr
     // the first frame goes out before the requests: what they change shows only once their answers are in (the
     // first visit's reads may have run before the first render already, see firstFrame.ts)
     this.reloadedBeforeFirstFrame = takeFirstFrameReload();
-    this.cancelRequests = afterPaint(this.firstRequests);
+    // one frame later still: their task and the render it starts would hold the thread just after the first paint
+    this.cancelRequests = afterPaint(() => {
+      this.cancelRequests = afterPaint(this.firstRequests);
+    });
   }
 
   /** The mount's requests, in order: the cart, then the reload, or only the flash sales on a return; the signature. */
