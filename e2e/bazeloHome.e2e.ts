@@ -308,12 +308,18 @@ describe('scan-to-recharge', () => {
     const { page } = t;
     await t.script([{ path: '/account/account-app', reply: { delayMs: 300, dataSet: { account: { balance: '1.00' } } } }]);
     await openMenuRow(page, '扫扫充值');
-    for (let i = 0; i < 5; i += 1) await page.locator('#rightmenu .navbar-menu-item', { hasText: '扫扫充值' }).click();
-    await eventually(() => page.evaluate(() => location.hash)).toBe('#/inpour/K1%209%26x');
+    // taps while the check is out; once the recharge centre has taken the page there is no menu left to tap
+    for (let i = 0; i < 5; i += 1) await page.locator('#rightmenu .navbar-menu-item', { hasText: '扫扫充值' }).click({ timeout: 1000 }).catch(() => undefined);
+    // the recharge centre takes the key from its route, checks it, and takes it out of the address
+    const cardCheck = (e: { path: string }) => e.path === '/account/card-app';
+    await eventually(async () => (await t.log()).filter(cardCheck).map((e) => e.query['card-key'])).toEqual(['K1 9&x']);
+    await eventually(() => page.evaluate(() => location.hash)).toBe('#/inpour');
     expect(await platformCalls(page, 'barcodeScanner.scan')).toHaveLength(1);
-    const checks = (await t.log()).filter((e) => e.path === '/account/account-app');
+    const log = await t.log();
+    const home = log.slice(0, log.findIndex(cardCheck));
+    const checks = home.filter((e) => e.path === '/account/account-app');
     expect(checks.map((e) => e.query)).toEqual([{ mt: '1', method: 'query-by-cust-id', 'cust-id': '10001', res: 'json' }]);
-    expect(JSON.stringify(await t.log())).not.toContain('K1');
+    expect(JSON.stringify(home)).not.toContain('K1');
   });
 
   it('opens nothing when the account check is refused, and the next tap scans again', async () => {

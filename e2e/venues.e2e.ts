@@ -118,6 +118,8 @@ describe('the list memory', () => {
     await page.locator('#Wananyi').evaluate((el) => el.scrollTo(0, 600));
     await rows(page).nth(3).evaluate((a) => (a as HTMLElement).click());
     await eventually(() => page.evaluate(() => location.hash)).toBe('#scenic_detail/3004');
+    // the list is left once the detail's screen is up: until its chunk is in, the list stays
+    await page.locator('.venueDetail').waitFor();
     await t.clearLog();
     await page.goBack();
     await eventually(() => rows(page).count()).toBeGreaterThan(0);

@@ -1,6 +1,7 @@
 // The account service: a signed-in customer's own account, the recharges waiting for payment, the pay-password
 // check and the deduction of an order's amount. Sample balances and pay passwords by customer; balances move per
-// test scope; any other customer of the session starts at 0 and has no pay password.
+// test scope (a deduction, a stored-value card, a commission transfer); any other customer of the session starts
+// at 0 and has no pay password.
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -26,6 +27,14 @@ function balanceOf(req, customer) {
   return balances.get(req.scope)?.get(customer) ?? fen(sample.balances[customer] ?? 0);
 }
 
+/** @type {Record<string, string>} total cashback by customer */
+const CASHBACK = { 10001: '18.60' };
+
+/** Adds `fen` to the customer's balance in the request's scope. @param {DoubleRequest} req @param {string} customer @param {number} fen */
+export function creditBalance(req, customer, fen) {
+  setBalance(req, customer, balanceOf(req, customer) + fen);
+}
+
 /** @param {DoubleRequest} req @param {string} customer @param {number} value */
 function setBalance(req, customer, value) {
   const scoped = balances.get(req.scope) ?? new Map();
@@ -39,7 +48,8 @@ const byMethod = {
     const acting = actingCustomer(req);
     if ('refusal' in acting) return acting.refusal;
     const balance = yuanText(balanceOf(req, acting.customer));
-    return { dataSet: { account: { id: `A${acting.customer}`, custId: acting.customer, balance, balanceStr: balance } } };
+    const account = { id: `A${acting.customer}`, custId: acting.customer, balance, balanceStr: balance };
+    return { dataSet: { account: CASHBACK[acting.customer] ? { ...account, commission: CASHBACK[acting.customer] } : account } };
   },
   'get-info-by-recharge-sn': (req) => {
     const recharge = sample.recharges.find((r) => r.sn === req.params.sn);

@@ -1,5 +1,5 @@
-// The user centre's answers: the changes of a customer's nickname, sex and avatar, the commission sum, the order
-// counts by state, and the delete and set-default of a delivery address (the addresses of the checkout's book).
+// The user centre's answers: the changes of a customer's nickname, sex and avatar, the order counts by state,
+// and the delete and set-default of a delivery address (the addresses of the checkout's book).
 import { actingCustomer, sessionCustomer, NOT_SIGNED_IN } from '../lib/sessions.mjs';
 import { addressesOf } from './order.mjs';
 import { changeProfile } from './passport.mjs';
@@ -8,9 +8,6 @@ import { changeProfile } from './passport.mjs';
  * @typedef {import('../lib/answers.mjs').DoubleRequest} DoubleRequest
  * @typedef {import('../lib/answers.mjs').Answer} Answer
  */
-
-/** @type {Record<string, string>} commission sums by customer */
-const COMMISSION = { 10001: '36.80', 10002: '0' };
 
 /** @type {Record<string, { state: string, orderCount: number }[]>} order counts by customer */
 const ORDER_COUNTS = {
@@ -36,14 +33,6 @@ function updateInfo(req) {
   if (p.imgId !== undefined) change.imgId = Number(p.imgId);
   changeProfile(req, customer, change);
   return { dataSet: {} };
-}
-
-/** GET /account/commission-app `query-commission-his-sum`: the session customer's commission sum. @param {DoubleRequest} req @returns {Answer | null} */
-function commissionSum(req) {
-  if (req.params.method !== 'query-commission-his-sum') return null;
-  const acting = actingCustomer(req);
-  if ('refusal' in acting) return acting.refusal;
-  return { dataSet: { commissionSum: COMMISSION[acting.customer] ?? '0' } };
 }
 
 /** GET /order/order-app `queryQrderCountByCustId`: the session customer's order counts. @param {DoubleRequest} req @returns {Answer | null} */
@@ -75,7 +64,6 @@ function changeAddress(req) {
 /** @type {import('../lib/answers.mjs').Handler[]} */
 export default [
   { method: 'POST', path: '/customer/info-app', handle: updateInfo },
-  { method: 'GET', path: '/account/commission-app', handle: commissionSum },
   { method: 'GET', path: '/order/order-app', handle: orderCounts },
   { method: 'POST', path: '/customer/addr-app', handle: changeAddress },
 ];

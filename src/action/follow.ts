@@ -166,3 +166,25 @@ export function followOperations(family: FollowFamily): FollowOperations {
 
   return { types, check, add, cancel, isPending: (call) => pending.has(call) };
 }
+
+/**
+ * The follow creators of the local-life and charity details, in their argument orders, on the shared follow
+ * types (no suffix): every check, add and cancel of these screens reaches all four detail slices.
+ */
+export interface DetailFollowCreators {
+  checkCollectRequest(customerId: string | number, objectId: string | number, dispatch: CallDispatch): FollowAction;
+  addCollectRequest(customerId: string | number, objectId: string | number, dispatch: CallDispatch): FollowAction;
+  cancelCollectRequest(customerId: string | number, followId: string, dispatch: CallDispatch, objectId: string | number): FollowAction;
+  /** an add or a cancel of this family is out */
+  isPending(call: FollowCall): boolean;
+}
+
+export function detailFollowCreators(name: string, type: FocusType, types: FollowActionTypes): DetailFollowCreators {
+  const follow = followOperations({ name, types, focusType: type, addMt: 0 });
+  return {
+    checkCollectRequest: (customerId, objectId, dispatch) => follow.check(customerId, objectId, dispatch),
+    addCollectRequest: (customerId, objectId, dispatch) => follow.add(customerId, objectId, dispatch),
+    cancelCollectRequest: (customerId, followId, dispatch, objectId) => follow.cancel(customerId, followId, objectId, dispatch),
+    isPending: follow.isPending,
+  };
+}

@@ -30,3 +30,6 @@ export function followActionTypes(suffix = ''): FollowActionTypes {
     cancelFailure: type('FAILURE', 'CANCEL'),
   };
 }
+
+/** The follow types of the venue and charity details ("FETCH_POSTS_REQUEST_CHECK_COLLECT" …), shared by their four slices. */
+export const detailFollowActionTypes: Readonly<FollowActionTypes> = Object.freeze(followActionTypes());

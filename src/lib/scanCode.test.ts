@@ -4,6 +4,8 @@ import { SCAN_JS_API_LIST, scannedCode } from './scanCode';
 describe('scannedCode', () => {
   it.each<[string, string | null]>([
     ['https://x/y/ABC123', 'ABC123'],
+    ['http://x/K1', 'K1'],
+    ['http://x/', ''],
     ['a/', ''],
     ['a/b/c', 'c'],
     ['/abc', null],

@@ -26,13 +26,18 @@ import { localReducer } from './ferrano/localReducer';
 import { wananyiReducer } from './ferrano/wananyiReducer';
 import { nongjialeReducer } from './ferrano/nongjialeReducer';
 import { restReducer } from './ferrano/restReducer';
+import { agritDetailReducer, restDetailReducer, scenicDetailReducer } from './ferrano/venueDetailReducers';
 import { solvaneReducer } from './solvane/solvaneReducer';
 import { categoryReducer } from './solvane/categoryReducer';
 import { ngoListReducer, projectListReducer } from './solvane/charityListReducers';
+import { ngoDetailReducer } from './solvane/ngoDetailReducer';
 import { activityReducer } from './promotion/activityReducer';
 import { ucenterReducer } from './ucenter/ucenterReducer';
 import { addressReducer } from './ucenter/addressReducer';
 import { incomeReducer } from './payment/incomeReducer';
+import { accountReducer } from './payment/accountReducer';
+import { bankcardReducer } from './payment/bankcardReducer';
+import { inpourReducer } from './payment/inpourReducer';
 import { couponReducer, feedbackReducer, getServerMsg } from './ucenter/ucenterReducers';
 import { focusReducer } from './ucenter/focusReducer';
 import { passwordReducer } from './ucenter/passwordReducer';
@@ -71,14 +76,21 @@ const slices = {
   wananyiReducer,
   nongjialeReducer,
   restReducer,
+  agritDetailReducer,
+  restDetailReducer,
+  scenicDetailReducer,
   solvaneReducer,
   categoryReducer,
   ngoListReducer,
   projectListReducer,
+  ngoDetailReducer,
   activityReducer,
   ucenterReducer,
   addressReducer,
   incomeReducer,
+  accountReducer,
+  bankcardReducer,
+  inpourReducer,
   feedbackReducer,
   getServerMsg,
   couponReducer,

@@ -54,3 +54,8 @@ export const restListTypes = Object.freeze({ request: 'RESTLIST_REQUEST_TYPE', s
 /** The venue lists' creators, named on their actions (the scenic spots' types are shared). */
 export const SCENIC_LIST_SENDER = 'scenicSpotListActions.request';
 export const FARM_STAY_LIST_SENDER = 'farmStayListActions.request';
+
+/** The venue details' record creators, named on their actions: two of them share the generic types. */
+export const FARM_STAY_DETAIL_SENDER = 'farmStayDetailActions.request';
+export const RESTAURANT_DETAIL_SENDER = 'restaurantDetailActions.request';
+export const SCENIC_DETAIL_SENDER = 'scenicSpotDetailActions.request';

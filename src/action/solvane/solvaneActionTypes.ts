@@ -20,3 +20,7 @@ export const charityHomeActionTypes = groupTable(SOLVANE_GROUPS.projects, SOLVAN
 
 /** The project-category page: the organisation types, the newest projects and the banner ads. */
 export const ngoCategoryActionTypes = groupTable(SOLVANE_GROUPS.categories, SOLVANE_GROUPS.newest, SOLVANE_GROUPS.categoryAds);
+
+/** The organisation and project details' record creators, named on their actions (the generic types). */
+export const NGO_DETAIL_SENDER = 'ngoDetailActions.request';
+export const PROJECT_DETAIL_SENDER = 'projectDetailActions.request';

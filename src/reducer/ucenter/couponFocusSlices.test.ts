@@ -2,13 +2,24 @@ import { describe, expect, it } from 'vitest';
 import { couponActionTypes as C, focusActionTypes as F, serviceActionTypes as S } from '../../action/ucenter/ucenterActionTypes';
 import { initialState, itKeepsSlots, slicesChangedBy } from '../../testing/slotTable';
 import { focusReducer } from './focusReducer';
+import { rootReducer } from '..';
 
 describe('the coupon slots', () => {
   itKeepsSlots([
     ['couponReducer', 'getRed', C.FETCH_POSTS_REQUEST_RED_COUPON, C.FETCH_POSTS_SUCCESS_RED_COUPON, C.FETCH_POSTS_FAILURE_RED_COUPON],
-    ['couponReducer', 'getCouponList', C.QUERY_REQUEST, C.QUERY_SUCCESS, C.QUERY_FAILURE],
     ['couponReducer', 'receiveCoupon', C.RECEIVE_REQUEST, C.RECEIVE_SUCCESS, C.RECEIVE_FAILURE],
   ]);
+
+  it('the coupons to receive share "QUERY_*" with the recharge centre\'s card check: both slices move, the answer kept', () => {
+    for (const type of [C.QUERY_REQUEST, C.QUERY_SUCCESS, C.QUERY_FAILURE]) {
+      expect(slicesChangedBy({ type, isFetching: false, data: 1 }).sort()).toEqual(['couponReducer', 'inpourReducer']);
+    }
+    const answer = { result: { header: { success: true } } };
+    let state = rootReducer(initialState(), { type: C.QUERY_SUCCESS, isFetching: false, data: answer });
+    state = rootReducer(state, { type: C.QUERY_REQUEST, isFetching: true, data: '' });
+    state = rootReducer(state, { type: C.QUERY_FAILURE, isFetching: false, error: new Error('down') });
+    expect(state.couponReducer.getCouponList).toMatchObject({ type: C.QUERY_FAILURE, isFetching: false, data: answer });
+  });
 
   it('start empty; the generic types move the feedback and the wallet\'s coupons alike', () => {
     const state = initialState();

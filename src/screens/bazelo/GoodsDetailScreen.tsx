@@ -21,7 +21,7 @@ import { ScreenAlert } from '../../com/common/ScreenAlert';
 import { textOf } from '../../lib/answer';
 import { drawCartBadge } from '../../lib/cartBadge';
 import { commitRoute } from '../../lib/commitParams';
-import { LOGIN_TO_BUY_TEXT } from '../../lib/loginPrompts';
+import { LOGIN_TO_BUY_TEXT, LOGIN_TO_FOLLOW_TEXT } from '../../lib/loginPrompts';
 import { firstPicture, PIC_KIND } from '../../lib/picMap';
 import { getLoginUser, readLoginObj } from '../../lib/userUtil';
 import { setShareInfo } from '../../lib/webUtil';
@@ -34,7 +34,6 @@ import { GoodsDetail } from './goodsDetail/GoodsDetail';
 import { barStockAndState, goodsChoiceData, goodsDetailView, recordOf, type GoodsChoiceData, type GoodsDetailView } from './goodsDetail/goodsDetailView';
 import './goodsDetail/goodsDetail.css';
 
-export const LOGIN_TO_FOLLOW_TEXT = '登录后才可以进行收藏哟~';
 
 /** The navigation bar and the buy bar: the scroll area is the window less both. */
 const BARS_HEIGHT = 88;

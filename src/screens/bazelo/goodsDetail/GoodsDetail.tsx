@@ -7,7 +7,7 @@ import { Table, type TableColumn, type TableRow } from '../../../com/common/Tabl
 import { fenOf, yuanText } from '../../../lib/answer';
 import { CHOSEN_LINE_ID } from './GoodsChoice';
 import { hasFreePostage, promotionEntries, type GoodsDetailView, type PromotionEntry } from './goodsDetailView';
-import vornekDp from './img/vornekDp.svg';
+import vornekDp from '../../../assets/img/vornekDp.svg';
 
 export interface GoodsDetailProps {
   goods: GoodsDetailView;
