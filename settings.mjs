@@ -32,6 +32,7 @@ export function readSettings(env = process.env) {
     demoImageHost: env.ORLAVI_DEMO_IMAGE_HOST || `${DOUBLE_API}/img/demo`,
     pictureServer: env.ORLAVI_PICTURE_SERVER || `${DOUBLE_API}/img/goods`,
     demoShareLink: env.ORLAVI_DEMO_SHARE_LINK || `${DOUBLE_WEB}/index.html#/demoView`,
+    alipayNotifyUrl: env.ORLAVI_ALIPAY_NOTIFY_URL || `${api.payment.replace(/\/+$/, '')}/payment/alipay-app/`,
     servicePhone: env.ORLAVI_SERVICE_PHONE || '400-000-0000',
     serviceWechat: env.ORLAVI_SERVICE_WECHAT || 'orlavi-service',
     siteUrl: env.ORLAVI_SITE_URL || 'https://www.orlavi.example',

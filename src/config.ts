@@ -73,6 +73,8 @@ export const demoImageHost: string = settings.demoImageHost;
 export const pictureServer: string = settings.pictureServer;
 /** The page the gallery's share sample links to. */
 export const demoShareLink: string = settings.demoShareLink;
+/** Where Alipay tells the payment service about an app payment. */
+export const alipayNotifyUrl: string = settings.alipayNotifyUrl;
 /** The customer-service telephone number that the service screen dials. */
 export const servicePhone: string = settings.servicePhone;
 /** The customer-service WeChat account id that the service screen copies. */

@@ -6,6 +6,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { actingCustomer, sessionCustomer } from '../lib/sessions.mjs';
 import { goodsRecord, sampleGoods } from './bazelo.mjs';
+import { orderOf } from './order.mjs';
 
 /**
  * @typedef {import('../lib/answers.mjs').DoubleRequest} DoubleRequest
@@ -132,12 +133,48 @@ const change = (from, to) => (/** @type {DoubleRequest} */ req) => {
   return { dataSet: { orderId: own.order.id, state: to } };
 };
 
+/** @type {Map<string, Set<string>>} scope → numbers of the placed orders paid in that scope */
+const paidPlaced = new Map();
+
+/**
+ * The order of a trade number for the cashier: a sample order (its number "BZ2026" + id) or one placed in this
+ * scope; null when there is none. `paid` tells whether it is paid; `pay()` marks it paid.
+ * @param {DoubleRequest} req @param {string | undefined} orderSn
+ * @returns {{ id: string, orderSn: string, custId: string, paid: number, state: string, pay(): void } | null}
+ */
+export function tradeOrder(req, orderSn) {
+  const sampleOrder = sample.orders.find((o) => `BZ2026${o.id}` === orderSn);
+  if (sampleOrder) {
+    return {
+      id: sampleOrder.id, orderSn: `BZ2026${sampleOrder.id}`, custId: sampleOrder.custId,
+      paid: yuan(amountsOf(linesOf(req, sampleOrder), sampleOrder).paid), state: stateOf(req, sampleOrder),
+      pay: () => setState(req, sampleOrder, '1'),
+    };
+  }
+  const placed = orderSn === undefined ? null : orderOf(req, orderSn);
+  if (!placed) return null;
+  const paidHere = paidPlaced.get(req.scope) ?? new Set();
+  return {
+    id: placed.orderSn, orderSn: placed.orderSn, custId: placed.custId, paid: placed.amount, state: paidHere.has(placed.orderSn) ? '1' : '0',
+    pay: () => paidPlaced.set(req.scope, paidHere.add(placed.orderSn)),
+  };
+}
+
+/** GET query-by-id with `order-sn`: the cashier's lookup of the session customer's own order. @param {DoubleRequest} req @returns {Answer} */
+function bySn(req) {
+  const order = tradeOrder(req, req.params['order-sn']);
+  if (!order) return { refuse: NO_ORDER };
+  if (sessionCustomer(req) !== order.custId) return { refuse: NOT_YOURS };
+  return { dataSet: { order: { id: order.id, order_sn: order.orderSn, cust_id: order.custId, paid: order.paid, state: order.state } } };
+}
+
 /** @type {Record<string, (req: DoubleRequest) => Answer>} */
 const byMethod = {
   query_order_by_con: list,
   finish: change('2', '3'),
   cancel_order: change('0', 'z'),
   'query-by-id': (req) => {
+    if (req.params['order-sn'] !== undefined) return bySn(req);
     const own = ownOrder(req, req.params['order-id']);
     return 'refusal' in own ? own.refusal : { dataSet: { order: orderRecord(req, own.order) } };
   },

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { envelopeIds, envelopeListOf, giveawayAccepted, giveawayEnvelopesOf, giveawayListOf, giveawayResultOf } from './redEnvelope';
+import { envelopeIds, envelopeListOf, giveawayAccepted, giveawayEnvelopesOf, giveawayListOf, giveawayResultOf, OrderEnvelopes } from './redEnvelope';
 
 const ok = (dataSet: unknown) => ({ result: { header: { success: true }, dataSet } });
 const refused = (dataSet: unknown) => ({ result: { header: { success: false, errorCode: '10500' }, dataSet } });
@@ -36,5 +36,33 @@ describe('reading envelope answers', () => {
     ['a bare answer', ok({ entityInfo: { redenvelope: [] } }), null, null, false],
   ])('getRedNormal holding %s', (_name, data, status, listed, accepted) => {
     expect([giveawayResultOf(data)?.status ?? null, giveawayListOf(data)?.length ?? null, giveawayAccepted(data)]).toEqual([status, listed, accepted]);
+  });
+});
+
+describe('OrderEnvelopes', () => {
+  const SUCCESS = 'FETCH_POSTS_SUCCESS_RED_BY_ORDER_RED_ENVELOPE';
+  const answer = (ids: number[], success = true) => ({ result: { header: { success }, dataSet: { entityInfo: ids.map((id) => ({ id })) } } });
+  const slot = (type: string | null, isFetching: boolean, data: unknown) => ({ type, isFetching, data });
+
+  it('offers none of what the slot held before its own ask, then the answer to it, read once', () => {
+    const own = new OrderEnvelopes(SUCCESS);
+    const earlier = slot(SUCCESS, false, answer([1]));
+    expect(own.list(earlier)).toEqual([]);
+    const asking = slot('FETCH_POSTS_REQUEST_RED_BY_ORDER_RED_ENVELOPE', true, earlier.data);
+    expect(own.noteUpdate(earlier, asking)).toBe(false);
+    const answered = slot(SUCCESS, false, answer([821, 822]));
+    expect(own.noteUpdate(asking, answered)).toBe(true);
+    expect(own.noteUpdate(asking, answered)).toBe(false);
+    expect(own.list(answered)).toEqual([{ id: 821 }, { id: 822 }]);
+    expect(own.list(answered)).toBe(own.list(answered));
+  });
+
+  it('offers none for a refused answer or a request ended without one', () => {
+    const own = new OrderEnvelopes(SUCCESS);
+    const asking = slot('FETCH_POSTS_REQUEST_RED_BY_ORDER_RED_ENVELOPE', true, null);
+    expect(own.noteUpdate(asking, slot('FETCH_POSTS_REQUEST_RED_BY_ORDER_RED_ENVELOPE', false, null))).toBe(false);
+    const refused = slot(SUCCESS, false, answer([1], false));
+    expect(own.noteUpdate(asking, refused)).toBe(true);
+    expect(own.list(refused)).toEqual([]);
   });
 });

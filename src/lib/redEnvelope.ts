@@ -82,3 +82,37 @@ export const RED_LAYER_ID = {
   tipsPaid: 'tips-paid',
   tipsButton: 'tips-button',
 } as const;
+
+/** What `OrderEnvelopes` reads of the `getRedByOrder` slot. */
+export interface OrderEnvelopeSlot {
+  type: string | null;
+  isFetching: boolean;
+  data: unknown;
+}
+
+const NO_ENVELOPES: readonly RedEnvelopeRecord[] = [];
+
+/**
+ * The envelopes one order earned, for a screen that asks them: none until its own ask is answered, since the slot
+ * may still hold the order asked before (another order's). The list is read once per answer.
+ */
+export class OrderEnvelopes {
+  private answered = false;
+
+  private memo: { data: unknown; list: readonly RedEnvelopeRecord[] } = { data: undefined, list: NO_ENVELOPES };
+
+  constructor(private readonly successType: string) {}
+
+  /** Notes an update of the slot; true when it brought the answer to the screen's ask. */
+  noteUpdate(prev: OrderEnvelopeSlot, next: OrderEnvelopeSlot): boolean {
+    if (this.answered || !prev.isFetching || next.isFetching || next.type !== this.successType) return false;
+    this.answered = true;
+    return true;
+  }
+
+  list(slot: OrderEnvelopeSlot): readonly RedEnvelopeRecord[] {
+    if (!this.answered) return NO_ENVELOPES;
+    if (this.memo.data !== slot.data) this.memo = { data: slot.data, list: envelopeListOf(slot.data) };
+    return this.memo.list;
+  }
+}

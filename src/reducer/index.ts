@@ -20,6 +20,7 @@ import { couponSubReducer } from './order/couponSubReducer';
 import { addrSubReducer } from './order/addrSubReducer';
 import { bazeloCategoryReducer } from './bazelo/bazeloCategoryReducer';
 import { categoryMainReducer } from './bazelo/categoryMainReducer';
+import { payReducer } from './payment/payReducer';
 import { ferranoIndexReducer } from './ferrano/ferranoIndexReducer';
 import { localReducer } from './ferrano/localReducer';
 import { wananyiReducer } from './ferrano/wananyiReducer';
@@ -69,6 +70,7 @@ const slices = {
   goodsSearchReducer,
   redEnvelopeReducer,
   categoryMainReducer,
+  payReducer,
   ferranoIndexReducer,
   localReducer,
   wananyiReducer,

@@ -1,4 +1,4 @@
-/** The wallet's action types; each value is its own name, but for the transfer's two noted below. */
+/** The cashier's and the wallet's action types; each wallet value is its own name, but for the transfer's two noted below. */
 import { groupTable, namedTypes } from '../requestActionTypes';
 
 /** The account details: the balance, the bills and the commission records. */
@@ -20,6 +20,36 @@ export const incomeActionTypes = Object.freeze({
   ...namedTypes('FETCH_POSTS_REQUEST_JIJIEMA_IMG_INCOME', 'FETCH_POSTS_SUCCESS_JIJIEMA_IMG_INCOME'),
 } as const);
 
+const FAMILIES = ['CHECKPAY', 'GETORDER', 'GETINPOUR', 'GETPASSWORD', 'ACCOUNTPAY', 'WXPAYGETINFO', 'WXPAYGETORDER', 'WXMPPAYGETORDER', 'WXMPPAYGETINFO', 'GETACCOUNT'] as const;
+
+type Family = (typeof FAMILIES)[number];
+type FamilyTypes = { [F in Family as `PAY_${F}_${'REQUEST' | 'FAILURE' | 'SUCCESS'}`]: `PAY_${F}_${'REQUEST' | 'FAILURE' | 'SUCCESS'}` };
+
+/** The cashier's, each beginning with "PAY_"; the generic three belong to the Alipay order query; `FINISH` resets the slice. */
+export const payActionTypes = Object.freeze({
+  REQUEST: 'PAY_REQUEST',
+  FAILURE: 'PAY_FAILURE',
+  SUCCESS: 'PAY_SUCCESS',
+  FINISH: 'PAY_FINISH',
+  ...(Object.fromEntries(
+    FAMILIES.flatMap((f) => (['REQUEST', 'FAILURE', 'SUCCESS'] as const).map((end) => [`PAY_${f}_${end}`, `PAY_${f}_${end}`])),
+  ) as FamilyTypes),
+} as const);
+
+/** One call's three types. */
+export interface PayCallTypes {
+  request: string;
+  success: string;
+  failure: string;
+}
+
+export const payCallTypes = (family: Family): PayCallTypes => ({
+  request: `PAY_${family}_REQUEST`,
+  success: `PAY_${family}_SUCCESS`,
+  failure: `PAY_${family}_FAILURE`,
+});
+
+export const ALIPAY_QUERY_TYPES: PayCallTypes = { request: payActionTypes.REQUEST, success: payActionTypes.SUCCESS, failure: payActionTypes.FAILURE };
 /** The bank cards' list; the card add answers the generic types. */
 export const bankcardActionTypes = namedTypes('FETCH_POSTS_REQUEST_GET_CARD', 'FETCH_POSTS_REQUEST_GET_CARD_SUCCESS');
 

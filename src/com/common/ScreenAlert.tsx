@@ -22,20 +22,23 @@ export interface ScreenAlertProps {
   closeIcon?: boolean;
   /** the footer's buttons in place of "确定" (the goods detail's "去登录") */
   actions?: readonly ScreenAlertAction[];
+  /** the element ids of the block and its text, for a screen's second dialog */
+  id?: string;
+  contentId?: string;
 }
 
-/** A screen's own dialog: the block `alertDiv` with a mask, the text `alertContent` and the button "确定". */
+/** A screen's own dialog: the block `alertDiv` with a mask, the text `alertContent` and the button "确定" (other ids for a second one). */
 export class ScreenAlert extends Component<ScreenAlertProps> {
   override render() {
-    const { shown, message, title, onClose, closeIcon, actions } = this.props;
+    const { shown, message, title, onClose, closeIcon, actions, id = 'alertDiv', contentId = 'alertContent' } = this.props;
     const buttons = actions ?? [{ label: '确定', onClick: onClose }];
     return (
-      <div id="alertDiv" className="screen-alert" style={shown ? undefined : HIDDEN}>
+      <div id={id} className="screen-alert" style={shown ? undefined : HIDDEN}>
         <Mask />
         <div className="weui-dialog screen-alert-dialog" role="alertdialog" aria-modal="true">
           {closeIcon ? <HIcon value="close" className="screen-alert-close" onClick={onClose} /> : null}
           {title ? <div className="weui-dialog__hd"><strong className="weui-dialog__title">{title}</strong></div> : null}
-          <div className="weui-dialog__bd" id="alertContent">
+          <div className="weui-dialog__bd" id={contentId}>
             {message}
           </div>
           <div className="weui-dialog__ft">

@@ -11,7 +11,7 @@ import { RedShareButton } from '../../com/business/promotion/redEnvelope/RedShar
 import { Navbar } from '../../com/common/navbar/Navbar';
 import type { NavbarElement } from '../../com/common/navbar/navbarDefaults';
 import { textOf } from '../../lib/answer';
-import { envelopeListOf, type RedEnvelopeRecord } from '../../lib/redEnvelope';
+import { OrderEnvelopes, type RedEnvelopeRecord } from '../../lib/redEnvelope';
 import { isWechatContext } from '../../lib/runContext';
 import { getItem, StorageKey } from '../../lib/storage';
 import { getLoginUser } from '../../lib/userUtil';
@@ -29,7 +29,6 @@ import './orderDetail/orderDetail.css';
 
 const NAVBAR: Partial<NavbarElement> = { title: '订单详情', right: false };
 const MALL_HOME = '/bazelo';
-const NONE: readonly RedEnvelopeRecord[] = [];
 const SHARE_PLACE: CSSProperties = { right: '4rem' };
 
 export interface OrderDetailScreenProps extends RouteProps, OrderDetailState {
@@ -38,16 +37,11 @@ export interface OrderDetailScreenProps extends RouteProps, OrderDetailState {
   dispatch: Dispatch<UnknownAction>;
 }
 
-interface OrderDetailScreenState {
-  /** the envelopes held are this order's: its own ask has been answered on this visit */
-  ownEnvelopes: boolean;
-}
-
 /**
  * One of the signed-in customer's orders: number and state, receiver, goods, amounts, buying again, and the
  * share of the envelopes it earned, to WeChat. The order is asked on every visit; until it comes, the one held.
  */
-export class OrderDetailScreen extends Component<OrderDetailScreenProps, OrderDetailScreenState> {
+export class OrderDetailScreen extends Component<OrderDetailScreenProps> {
   /** the signed-in customer; without one the sign-in takes over and nothing is shown */
   private readonly signedIn: boolean;
 
@@ -55,14 +49,13 @@ export class OrderDetailScreen extends Component<OrderDetailScreenProps, OrderDe
 
   private stopBackButton: (() => void) | null = null;
 
-  private envelopesOf: { data: unknown; list: readonly RedEnvelopeRecord[] } = { data: undefined, list: NONE };
+  private readonly ownEnvelopes = new OrderEnvelopes(FETCH_POSTS_SUCCESS_RED_BY_ORDER_RED_ENVELOPE);
 
   constructor(props: OrderDetailScreenProps) {
     super(props);
     const user = getLoginUser();
     this.signedIn = Boolean(user);
     this.share = orderDetailShare(user ? textOf(user.name) : '', this.envelopes);
-    this.state = { ownEnvelopes: false };
   }
 
   override componentDidMount(): void {
@@ -79,10 +72,7 @@ export class OrderDetailScreen extends Component<OrderDetailScreenProps, OrderDe
   }
 
   override componentDidUpdate(prev: OrderDetailScreenProps): void {
-    const red = this.props.getRedByOrder;
-    if (!this.state.ownEnvelopes && prev.getRedByOrder.isFetching && !red.isFetching && red.type === FETCH_POSTS_SUCCESS_RED_BY_ORDER_RED_ENVELOPE) {
-      this.setState({ ownEnvelopes: true });
-    }
+    if (this.ownEnvelopes.noteUpdate(prev.getRedByOrder, this.props.getRedByOrder)) this.forceUpdate();
     if (!this.signedIn || !isWechatContext(getItem(StorageKey.deviceType))) return;
     this.share.wxConfig(this.props.getLoginResult);
     this.share.wxReady();
@@ -93,12 +83,7 @@ export class OrderDetailScreen extends Component<OrderDetailScreenProps, OrderDe
   }
 
   /** The envelopes this order earned; none until its own ask is answered. */
-  private readonly envelopes = (): readonly RedEnvelopeRecord[] => {
-    if (!this.state.ownEnvelopes) return NONE;
-    const { data } = this.props.getRedByOrder;
-    if (this.envelopesOf.data !== data) this.envelopesOf = { data, list: envelopeListOf(data) };
-    return this.envelopesOf.list;
-  };
+  private readonly envelopes = (): readonly RedEnvelopeRecord[] => this.ownEnvelopes.list(this.props.getRedByOrder);
 
   private readonly onBackButton = (): void => {
     const back = document.getElementById('leftTo');
