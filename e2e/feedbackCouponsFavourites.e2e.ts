@@ -332,9 +332,12 @@ describe('the favourites', () => {
     await eventually(() => shown(page, '#containerAlertDiv')).toBe(true);
     await scrolled(page);
     expect(await footer(page)).toBe('数据获取中···');
-    await page.locator('#resultList').evaluate((el) => el.scrollBy(0, -200));
-    await toEnd(page);
-    await eventually(() => rows(page).count()).toBe(10);
+    // the failed request ends just after its dialog shows; an end reached before that asks nothing, so reach it again
+    await eventually(async () => {
+      await page.locator('#resultList').evaluate((el) => el.scrollBy(0, -200));
+      await toEnd(page);
+      return rows(page).count();
+    }).toBe(10);
     expect((await lists(t)).map((r) => r[2])).toEqual(['5', '5', '10', '10']);
   });
 

@@ -27,7 +27,12 @@ async function asks(t: TestContext): Promise<string[]> {
     if (path === '/goods/tag-app' && q.method === 'getTagByCategory') return [`featured ${q.category}`];
     if (path === '/goods/goods-app' && q.method === 'query_by_condition') return [`goods ${q.category} × ${q.rowPerPage}`];
     return [];
-  });
+  }).reduce<string[]>((seen, ask) => {
+    // the ads and the featured tags are asked in the same tick, so the double may see them either way round
+    if (ask === 'ads' && seen.at(-1)?.startsWith('featured ')) seen.splice(-1, 0, ask);
+    else seen.push(ask);
+    return seen;
+  }, []);
 }
 
 const FEATURED = ['tabs', 'ads', 'featured 18'];
