@@ -42,7 +42,7 @@ function setBalance(req, customer, value) {
   balances.set(req.scope, scoped);
 }
 
-/** @type {Record<string, (req: DoubleRequest) => Answer>} */
+/** @type {Record<string, (req: DoubleRequest) => Answer | null>} */
 const byMethod = {
   'query-by-cust-id': (req) => {
     const acting = actingCustomer(req);
@@ -51,10 +51,10 @@ const byMethod = {
     const account = { id: `A${acting.customer}`, custId: acting.customer, balance, balanceStr: balance };
     return { dataSet: { account: CASHBACK[acting.customer] ? { ...account, commission: CASHBACK[acting.customer] } : account } };
   },
+  // a sample recharge; the numbers issued in a scope are the wallet handler's (`issuedRecharge`)
   'get-info-by-recharge-sn': (req) => {
     const recharge = sample.recharges.find((r) => r.sn === req.params.sn);
-    if (!recharge) return { refuse: { code: '30021', msg: '充值单不存在' } };
-    return { dataSet: { rechargeInfo: { sn: recharge.sn, amount: recharge.amount } } };
+    return recharge ? { dataSet: { rechargeInfo: { sn: recharge.sn, amount: recharge.amount } } } : null;
   },
   'telnum-if-true': (req) => {
     const acting = actingCustomer(req);

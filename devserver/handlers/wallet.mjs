@@ -57,6 +57,11 @@ const accountApp = {
     s.recharges.set(sn, { custId: customer, amount: req.params.amount ?? '' });
     return { dataSet: { rechargeSn: sn } };
   }),
+  // the cashier's lookup of a number issued here (the sample recharges are the account handler's)
+  'get-info-by-recharge-sn': (req) => {
+    const recharge = issuedRecharge(req, req.params.sn ?? '');
+    return recharge ? { dataSet: { rechargeInfo: { sn: req.params.sn, amount: recharge.amount } } } : { refuse: { code: '30021', msg: '充值单不存在' } };
+  },
   'allowance-account': forActing((req, customer) => {
     if (scopeOf(req).pending.has(customer)) return PENDING;
     creditBalance(req, customer, fen(req.params.amount));
