@@ -142,11 +142,24 @@ describe('the cart buttons', () => {
   it('send one add for ten quick taps of a signed-in row', async () => {
     const t = await newTestContext();
     await signIn(t);
-    await t.script([{ method: 'POST', path: '/cart/cartinfo', reply: { dataSet: {}, delayMs: 400 } }]);
+    await t.script([{ method: 'POST', path: '/cart/cartinfo', reply: { dataSet: {} } }]);
+    // the add is held until all ten taps are in, so that none of them comes after its answer on a slow machine
+    let release!: () => void;
+    const held = new Promise<void>((done) => (release = done));
+    let posted = 0;
+    await t.page.route('**/cart/cartinfo**', async (r) => {
+      if (r.request().method() === 'POST') {
+        posted += 1;
+        await held;
+      }
+      await r.continue();
+    });
     const page = await openList(t, TEA);
     const cart = page.locator('.goodsList-li-cart').first();
     // straight at the button: the request cover would take taps that come through the screen
     for (let i = 0; i < 10; i += 1) await cart.dispatchEvent('click');
+    await expect.poll(() => posted).toBe(1);
+    release();
     await expect.poll(() => lastToast(page)).toBe('添加购物车成功！');
     const adds = await cartCalls(t, 'POST');
     expect(adds).toHaveLength(1);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { newTestContext, storedItems, type LogEntry, type TestContext } from './support/browser';
+import { drawerAnswered, newTestContext, storedItems, type LogEntry, type TestContext } from './support/browser';
 import { pullDown, swipe } from './support/gestures';
 import { eventually, openHome, WECHAT_UA } from './support/mallHome';
 import { HOME_WITH_DATA } from '../scripts/bench/probes.mjs';
@@ -116,7 +116,8 @@ describe('the mall home', () => {
   it('draws every block from full answers', async () => {
     const { page, apiUrl } = await openHome();
     await fullyLoaded(page);
-    expect(await page.locator('.mallHome-list > .h-pull-to-refresh-content > .img-carousel .item img').evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).src))).toEqual(
+    // the carousel is its own chunk and draws its slides once loaded, after the tiles
+    await eventually(() => page.locator('.mallHome-list > .h-pull-to-refresh-content > .img-carousel .item img').evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).src))).toEqual(
       expect.arrayContaining([`${apiUrl}/static/home/slide-1.svg`, `${apiUrl}/static/home/slide-2.svg`]),
     );
     expect(await texts(page, '.sepBarTag-title')).toEqual(['本周新品', '优惠券', '精选活动', '折扣专区']);
@@ -155,8 +156,11 @@ describe('the mall home', () => {
   });
 
   it('reports a tap on the second picture of a group of three and opens that ad; a slide opens its goods', async () => {
-    const { page, log } = await openHome();
+    const t = await openHome();
+    const { page, log } = t;
     await fullyLoaded(page);
+    // the request cover would take the swipe while the side drawer's lists are out
+    await drawerAnswered(t);
     const group = page.locator('.mallHome-adGroup').nth(1);
     await group.scrollIntoViewIfNeeded();
     await swipe(page, '.mallHome-adGroup >> nth=1', 0.6);

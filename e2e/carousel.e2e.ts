@@ -66,7 +66,7 @@ describe('the picture carousel', () => {
     await swipe(page, '#badge', 0.6);
     await expect.poll(() => handleIndex(page)).toBe('1/2');
     expect(await drawnAtHandle(page)).toBe('0');
-    expect(await page.locator('#badge .img-carousel-index-current').textContent()).toBe('2');
+    await expect.poll(() => page.locator('#badge .img-carousel-index-current').textContent()).toBe('2');
     await expect.poll(() => slideLeft(page, '#badge', 1)).toBe(0);
     await page.click('#badge', { position: { x: 150, y: 40 } });
     expect(await log(page)).toBe('badge:b:1;');
@@ -74,10 +74,12 @@ describe('the picture carousel', () => {
     await swipe(page, '#badge', -0.6);
     await expect.poll(() => handleIndex(page)).toBe('0/3');
     expect(await drawnAtHandle(page)).toBe('1');
+    // the next swipe starts on a carousel at rest, as a finger would, not on one still sliding
+    await expect.poll(() => slideLeft(page, '#badge', 0)).toBe(0);
     await swipe(page, '#badge', -0.6);
     await expect.poll(() => handleIndex(page)).toBe('2/4');
     expect(await drawnAtHandle(page)).toBe('0');
-    expect(await page.locator('#badge .img-carousel-index-current').textContent()).toBe('3');
+    await expect.poll(() => page.locator('#badge .img-carousel-index-current').textContent()).toBe('3');
   });
 
   it('turns by itself every 10000 ms when no interval is given', async () => {

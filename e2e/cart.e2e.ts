@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { isDrawerMenuRequest, newTestContext, storedItems, type LogEntry, type TestContext, type TestContextOptions } from './support/browser';
+import { drawerAnswered, newTestContext, storedItems, type LogEntry, type TestContext, type TestContextOptions } from './support/browser';
 import { SHOTS } from './support/paths';
 import { platformInitScript, pressBackButton } from './support/platform';
 import { signIn } from './support/session';
@@ -22,10 +22,7 @@ async function openCart(t: TestContext, rows: number, fromHome = false): Promise
   }
   await t.page.locator('#cartBuyBar-main').waitFor();
   await expect.poll(() => t.page.locator(ROW).count()).toBe(rows);
-  // the side drawer asks the mall's lists once the screen is up, and the request cover takes every touch
-  // and tap until the answer is in
-  await expect.poll(async () => (await t.log()).some(isDrawerMenuRequest), { timeout: 5000 }).toBe(true);
-  await t.page.locator('#appCover').waitFor({ state: 'hidden' });
+  await drawerAnswered(t);
   return t.page;
 }
 

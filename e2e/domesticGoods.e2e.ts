@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { newTestContext, type TestContext, type TestContextOptions } from './support/browser';
+import { drawerAnswered, newTestContext, type TestContext, type TestContextOptions } from './support/browser';
 import { swipe } from './support/gestures';
 import { SHOTS } from './support/paths';
 import { platformInitScript } from './support/platform';
@@ -33,6 +33,7 @@ const LOAD = ['banner', 'groups', 'feed 17 × 12'];
 async function open(t: TestContext, query?: GoodsListQuery): Promise<Page> {
   await t.page.goto(`${t.baseUrl}/bazelo.html${route(query)}`);
   await expect.poll(() => t.page.locator(FEED_TILE).count()).toBe(12);
+  await drawerAnswered(t);
   return t.page;
 }
 

@@ -57,6 +57,17 @@ const hashTexts = async (page: Page) => (await recorded(page)).hashes.map(([h]) 
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 const adRequests = (log: LogEntry[]) => log.filter((e) => e.path === '/ad/ad_info-app' && e.query.positionId === '39');
 const hashOf = (page: Page) => page.evaluate(() => location.hash);
+/** Waits until what a fired timer set is drawn: React draws in a message task, which a fake clock does not hold back. */
+const rendered = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((done) => {
+        let hops = 2;
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => (--hops ? channel.port2.postMessage(0) : done());
+        channel.port2.postMessage(0);
+      }),
+  );
 
 async function launch(options: Parameters<typeof newTestContext>[0] = {}) {
   const t = await newTestContext({ ...options, initScripts: [RECORDER, ...(options.initScripts ?? [])] });
@@ -68,6 +79,9 @@ async function launch(options: Parameters<typeof newTestContext>[0] = {}) {
 describe('the launch advert in a plain browser', () => {
   it('asks for the launch ads, shows them full screen and counts 4, 3, 2, 1, 0 a second apart before the mall home', async () => {
     const { page, baseUrl, log, apiUrl, errors } = await launch();
+    // a paused fake clock: the steps are timed on the page's own clock, not by how soon a loaded machine draws them
+    await page.clock.install({ time: new Date('2030-05-01T07:59:00') });
+    await page.clock.pauseAt(new Date('2030-05-01T08:00:00'));
     await page.goto(`${baseUrl}/index.html`);
     await page.locator('#outPage').waitFor();
     expect(await stored(page, 'footprint')).toBe('f0');
@@ -82,14 +96,22 @@ describe('the launch advert in a plain browser', () => {
     expect(ask.method).toBe('GET');
     expect(ask.query).toMatchObject({ mt: '1', oper: 'adQuery-page', page: '1', rowPerPage: '99', positionId: '39', searchState: '0' });
 
-    await expect.poll(() => hashOf(page), { timeout: 8000 }).toBe('#/bazelo');
+    await expect.poll(() => labelTexts(page)).toEqual(['4s 跳过']);
+    // each step waits a whole second: nothing moves a millisecond before it, the next label shows at it
+    for (const [shown, next] of [['4s 跳过', '3s 跳过'], ['3s 跳过', '2s 跳过'], ['2s 跳过', '1s 跳过'], ['1s 跳过', '0s 跳过'], ['0s 跳过', null]]) {
+      await page.clock.runFor(999);
+      await rendered(page);
+      expect((await labelTexts(page)).at(-1)).toBe(shown);
+      expect(await hashTexts(page)).toEqual([]);
+      await page.clock.runFor(1);
+      if (next) await expect.poll(async () => (await labelTexts(page)).at(-1)).toBe(next);
+    }
+    await expect.poll(() => hashOf(page)).toBe('#/bazelo');
     const { labels, hashes } = await recorded(page);
     expect(labels.map(([t]) => t)).toEqual(['4s 跳过', '3s 跳过', '2s 跳过', '1s 跳过', '0s 跳过']);
-    for (let i = 1; i < labels.length; i += 1) expect(labels[i][1] - labels[i - 1][1]).toBeGreaterThan(900);
+    for (let i = 1; i < labels.length; i += 1) expect(labels[i][1] - labels[i - 1][1]).toBe(1000);
     expect(hashes.map(([h]) => h)).toEqual(['#/bazelo']);
-    const total = hashes[0][1] - labels[0][1];
-    expect(total).toBeGreaterThan(4900);
-    expect(total).toBeLessThan(5600);
+    expect(hashes[0][1] - labels[0][1]).toBe(5000);
     expect(adRequests(await log())).toHaveLength(1);
     expect(errors).toEqual([]);
   });

@@ -1,8 +1,7 @@
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { newTestContext, type TestContext, type TestContextOptions } from './support/browser';
-import { delayOnce } from './support/delayed';
+import { drawerAnswered, newTestContext, type TestContext, type TestContextOptions } from './support/browser';
 import { SHOTS } from './support/paths';
 import { platformInitScript } from './support/platform';
 import { drag } from './support/touch';
@@ -84,6 +83,7 @@ describe('the local-produce sub-section', () => {
     const t = await newTestContext({ viewport: { width: 375, height: 420 }, hasTouch: true, isMobile: true });
     const page = await open(t, '522700');
     await expect.poll(() => page.locator(END).textContent()).toBe('没有更多商品');
+    await drawerAnswered(t);
     await scrollToEnd(page);
     await page.$eval('#goodsList', (el) => void (el.scrollTop = 0));
     const cdp = await t.context.newCDPSession(page);
@@ -103,13 +103,20 @@ describe('the local-produce sub-section', () => {
 
   it('an area switch while a request is delayed shows only the new area\'s rows', async () => {
     const t = await newTestContext();
-    await delayOnce(t, '/goods/goods-app', { mt: '1', method: 'query_by_condition', category: '10', page: '1', rowPerPage: '10', city: '520300', state: '0' }, 1000);
+    // the first area's answer is held until the switch is done, however slow the machine
+    let release!: () => void;
+    const held = new Promise<void>((done) => (release = done));
+    await t.page.route(/\/goods\/goods-app\?.*city=520300/, async (r) => {
+      await held;
+      await r.continue();
+    });
     const page = await open(t, '520300');
     await page.locator(`${END} .loading-page`).waitFor();
     // the request cover takes taps while a request is out: the taps go to the elements themselves
     await page.locator(SWITCH).dispatchEvent('click');
     await page.locator('.selectAreaBar-li', { hasText: '黔南地区' }).dispatchEvent('click');
     await expect.poll(() => page.locator(ROW).count()).toBe(3);
+    release();
     await handledAnswer(page, 'city=520300');
     expect(await rowNames(page)).toEqual(['罗甸火龙果', '惠水黑糯米', '长顺绿壳鸡蛋']);
     expect(await title(page)).toBe('乡土物 · 黔南');

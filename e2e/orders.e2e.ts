@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { newTestContext, type LogEntry, type TestContext, type TestContextOptions } from './support/browser';
+import { drawerAnswered, newTestContext, type LogEntry, type TestContext, type TestContextOptions } from './support/browser';
 import { eventually, WECHAT_UA } from './support/mallHome';
 import { platformCalls, platformInitScript, pressBackButton, type PlatformFakeOptions } from './support/platform';
 import { SHOTS } from './support/paths';
@@ -126,11 +126,19 @@ describe('the order lists', () => {
     await scrollToEnd(page);
     await eventually(() => page.locator(CARD).count()).toBe(10);
     await page.locator('#orderList').evaluate((el) => el.scrollTo(0, 0));
+    // the request cover would take the pull while the side drawer's lists are out
+    await drawerAnswered(t);
     await t.clearLog();
+    // the wait is measured on the page's own timeline, from the release to the request, which a loaded machine
+    // only lengthens (less a millisecond: the page's clock is coarsened)
+    await page.evaluate(() => addEventListener('touchend', (e) => void ((window as unknown as { released: number }).released = e.timeStamp), { once: true, capture: true }));
     await drag(await t.context.newCDPSession(page), 150, 400);
-    const released = Date.now();
     await eventually(() => sizes(t)).toEqual(['5']);
-    expect(Date.now() - released).toBeGreaterThanOrEqual(450);
+    const waited = await page.evaluate(() => {
+      const asked = performance.getEntriesByType('resource').filter((e) => e.name.includes('query_order_by_con')).map((e) => e.startTime);
+      return Math.max(...asked) - (window as unknown as { released: number }).released;
+    });
+    expect(waited).toBeGreaterThanOrEqual(499);
     await eventually(() => page.locator(CARD).count()).toBe(5);
   });
 

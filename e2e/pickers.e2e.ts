@@ -25,7 +25,7 @@ describe('the coupon picker', () => {
     await signIn(t);
     const page = await openPicker(t, '/coupon_sub/150.80');
     await expect.poll(() => page.locator('#couponSub-state-canuse').textContent()).toBe('可用优惠券（2）');
-    expect(await page.locator('#couponSub-state-used').textContent()).toBe('不可用优惠券（1）');
+    await expect.poll(() => page.locator('#couponSub-state-used').textContent()).toBe('不可用优惠券（1）');
     expect((await asks(t, '/customer/coupon-app')).map((e) => e.query)).toEqual([{ mt: '1', 'cust-id': '10001', amount: '150.80', state: 'US00', res: 'json' }]);
     expect(await page.locator('.navbar-title').textContent()).toBe('使用优惠券');
 

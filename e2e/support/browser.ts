@@ -4,7 +4,7 @@
  */
 import { randomBytes } from 'node:crypto';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { afterAll, afterEach, inject } from 'vitest';
+import { afterAll, afterEach, expect, inject } from 'vitest';
 import type { ScriptRule, LogEntry } from '../../devserver/lib/scopes.mjs';
 import { HARNESS_PREFIX } from './paths';
 import { CHROMIUM_ARGS, findChromium } from '../../scripts/lib/tools.mjs';
@@ -33,6 +33,15 @@ export function storedItems(values: Record<string, string>): InitScript {
  */
 export const isDrawerMenuRequest = (e: Pick<LogEntry, 'path' | 'query'>): boolean =>
   e.query.method === 'get-country-tag-category' || e.path.startsWith('/static/category/tag-');
+
+/**
+ * Waits until the side drawer has asked for the mall's lists and the answer is in: until then the request cover
+ * takes every touch, tap and swipe.
+ */
+export async function drawerAnswered(t: Pick<TestContext, 'page' | 'log'>): Promise<void> {
+  await expect.poll(async () => (await t.log()).some(isDrawerMenuRequest), { timeout: 5000 }).toBe(true);
+  await t.page.locator('#appCover').waitFor({ state: 'hidden' });
+}
 
 export interface TestContextOptions {
   initScripts?: InitScript[];
