@@ -20,6 +20,19 @@ const fen = (/** @type {unknown} */ yuan) => Math.round(Number(yuan) * 100);
 const yuanText = (/** @type {number} */ f) => (f / 100).toFixed(2);
 
 /** @type {Map<string, Map<string, number>>} scope → customer → balance in fen */
+/** Per scope: the recharge numbers the wallet issued, by number. @type {Map<string, Map<string, { custId: string, amount: string }>>} */
+const issued = new Map();
+
+/** Keeps a recharge number the wallet issued, so the cashier can look it up in the same scope. */
+export function issueRecharge(/** @type {DoubleRequest} */ req, /** @type {string} */ sn, /** @type {{ custId: string, amount: string }} */ recharge) {
+  const scoped = issued.get(req.scope) ?? new Map();
+  scoped.set(sn, recharge);
+  issued.set(req.scope, scoped);
+}
+
+/** The recharge number issued in the scope, or null. */
+export const issuedRecharge = (/** @type {DoubleRequest} */ req, /** @type {string} */ sn) => issued.get(req.scope)?.get(sn) ?? null;
+
 const balances = new Map();
 
 /** @param {DoubleRequest} req @param {string} customer */
@@ -42,7 +55,7 @@ function setBalance(req, customer, value) {
   balances.set(req.scope, scoped);
 }
 
-/** @type {Record<string, (req: DoubleRequest) => Answer | null>} */
+/** @type {Record<string, (req: DoubleRequest) => Answer>} */
 const byMethod = {
   'query-by-cust-id': (req) => {
     const acting = actingCustomer(req);
@@ -51,10 +64,11 @@ const byMethod = {
     const account = { id: `A${acting.customer}`, custId: acting.customer, balance, balanceStr: balance };
     return { dataSet: { account: CASHBACK[acting.customer] ? { ...account, commission: CASHBACK[acting.customer] } : account } };
   },
-  // a sample recharge; the numbers issued in a scope are the wallet handler's (`issuedRecharge`)
   'get-info-by-recharge-sn': (req) => {
-    const recharge = sample.recharges.find((r) => r.sn === req.params.sn);
-    return recharge ? { dataSet: { rechargeInfo: { sn: recharge.sn, amount: recharge.amount } } } : null;
+    const sn = req.params.sn ?? '';
+    const recharge = sample.recharges.find((/** @type {{ sn: string }} */ r) => r.sn === sn) ?? issuedRecharge(req, sn);
+    if (!recharge) return { refuse: { code: '30021', msg: '充值单不存在' } };
+    return { dataSet: { rechargeInfo: { sn, amount: recharge.amount } } };
   },
   'telnum-if-true': (req) => {
     const acting = actingCustomer(req);

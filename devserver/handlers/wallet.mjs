@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { actingCustomer, sessionCustomer, NOT_SIGNED_IN } from '../lib/sessions.mjs';
-import { creditBalance } from './account.mjs';
+import { creditBalance, issueRecharge } from './account.mjs';
 
 /**
  * @typedef {import('../lib/answers.mjs').DoubleRequest} DoubleRequest
@@ -15,13 +15,13 @@ import { creditBalance } from './account.mjs';
 
 const sample = JSON.parse(readFileSync(join(dirname(fileURLToPath(import.meta.url)), '..', 'data', 'wallet', 'wallet.json'), 'utf8'));
 
-/** Per scope: the bank cards by customer, the customers with an application out, the used stored-value cards, the recharge numbers. */
+/** Per scope: the bank cards by customer, the customers with an application out, the used stored-value cards. */
 const scopes = new Map();
-/** @param {DoubleRequest} req @returns {{ cards: Map<string, BankCard[]>, pending: Set<string>, used: Set<string>, recharges: Map<string, { custId: string, amount: string }>, next: number }} */
+/** @param {DoubleRequest} req @returns {{ cards: Map<string, BankCard[]>, pending: Set<string>, used: Set<string>, next: number }} */
 function scopeOf(req) {
   let s = scopes.get(req.scope);
   if (!s) {
-    s = { cards: new Map(), pending: new Set(), used: new Set(), recharges: new Map(), next: 1 };
+    s = { cards: new Map(), pending: new Set(), used: new Set(), next: 1 };
     scopes.set(req.scope, s);
   }
   return s;
@@ -33,9 +33,6 @@ function cardsOf(req, customer) {
   if (!cards.has(customer)) cards.set(customer, (sample.cards[customer] ?? []).map((/** @type {BankCard} */ c) => ({ ...c })));
   return /** @type {BankCard[]} */ (cards.get(customer));
 }
-
-/** The recharge number issued in the scope, for the cashier's lookup. @param {DoubleRequest} req @param {string} sn */
-export const issuedRecharge = (req, sn) => scopeOf(req).recharges.get(sn) ?? null;
 
 const PENDING = { refuse: { code: '30050', msg: '有未处理的提现申请' } };
 const fen = (/** @type {unknown} */ yuan) => Math.round(Number(yuan) * 100);
@@ -54,14 +51,9 @@ const accountApp = {
   'generate-recharge-sn': forActing((req, customer) => {
     const s = scopeOf(req);
     const sn = `RC2027${String(s.next++).padStart(6, '0')}`;
-    s.recharges.set(sn, { custId: customer, amount: req.params.amount ?? '' });
+    issueRecharge(req, sn, { custId: customer, amount: req.params.amount ?? '' });
     return { dataSet: { rechargeSn: sn } };
   }),
-  // the cashier's lookup of a number issued here (the sample recharges are the account handler's)
-  'get-info-by-recharge-sn': (req) => {
-    const recharge = issuedRecharge(req, req.params.sn ?? '');
-    return recharge ? { dataSet: { rechargeInfo: { sn: req.params.sn, amount: recharge.amount } } } : { refuse: { code: '30021', msg: '充值单不存在' } };
-  },
   'allowance-account': forActing((req, customer) => {
     if (scopeOf(req).pending.has(customer)) return PENDING;
     creditBalance(req, customer, fen(req.params.amount));
