@@ -288,6 +288,8 @@ describe('the recharge centre', () => {
     await page.locator('#inpourAmount').fill('50000.50');
     await page.locator('#inpourOkOne').click();
     await page.waitForURL(/\/bazelo\.html#cashier\/%7B%22id%22%3A%22RC2027000001%22%2C%22type%22%3A%22inpour%22%7D$/);
+    // the cashier drawn with the recharge: a back before its chunk came would keep the recharge centre up all along
+    await page.locator('.cashierBar-money', { hasText: '¥50000.50' }).waitFor();
     await page.goBack();
     await page.locator('#inpourOkOne').waitFor();
     await eventually(async () => (await sent(t, '/account/account-app', 'query-by-cust-id')).length).toBe(2);

@@ -1,5 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { hideAlert } from '../../lib/pageAlert';
+import { api } from '../../lib/api';
 import { formFields, useDouble } from '../../testing/double';
 import { addPageElements } from '../../testing/page';
 import { signIn } from '../../testing/session';
@@ -136,5 +137,18 @@ describe('the double\'s account', () => {
     await h.settled('PAY_GETACCOUNT_SUCCESS');
     expect(h.last().data).toMatchObject({ result: { dataSet: { account: { balance: '60.50' } } } });
     expect([(await order('BZ20265003')).state, (await order('BZ20265002')).state]).toEqual(['1', '0']);
+  });
+
+  it('looks up a recharge number the wallet issued in this scope, and refuses one it did not', async () => {
+    await signIn();
+    const h = harness();
+    const generated = await api.account.get('/account/account-app', { params: { mt: 1, method: 'generate-recharge-sn', 'cust-id': '10001', amount: '88.80' } });
+    const sn = (generated.data as { result: { dataSet: { rechargeSn: string } } }).result.dataSet.rechargeSn;
+    h.dispatch(requestInpourInfo(sn, h.dispatch));
+    await h.settled('PAY_GETINPOUR_SUCCESS');
+    expect(h.last().data).toMatchObject({ result: { dataSet: { rechargeInfo: { sn, amount: '88.80' } } } });
+    h.dispatch(requestInpourInfo('RC-NONE', h.dispatch));
+    await h.settled('PAY_GETINPOUR_FAILURE');
+    expect(h.last().error).toMatchObject({ code: '30021' });
   });
 });
