@@ -333,11 +333,15 @@ describe('the favourites', () => {
     await scrolled(page);
     expect(await footer(page)).toBe('数据获取中···');
     // the failed request ends just after its dialog shows; an end reached before that asks nothing, so reach it again
+    // until the next window is asked, and no more after that
     await eventually(async () => {
-      await page.locator('#resultList').evaluate((el) => el.scrollBy(0, -200));
-      await toEnd(page);
-      return rows(page).count();
-    }).toBe(10);
+      if ((await lists(t)).length < 4) {
+        await page.locator('#resultList').evaluate((el) => el.scrollBy(0, -200));
+        await toEnd(page);
+      }
+      return (await lists(t)).length;
+    }).toBe(4);
+    await eventually(() => rows(page).count()).toBe(10);
     expect((await lists(t)).map((r) => r[2])).toEqual(['5', '5', '10', '10']);
   });
 
