@@ -134,10 +134,10 @@ describe('the project categories', () => {
     await page.evaluate(() => (location.hash = '#/ngo_category'));
     await page.locator('.ngoCategory').waitFor();
     const asks = () => log().then((l) => l.filter((e) => e.path === PATH || e.query.positionId === '25').map((e) => e.query.oper + (e.query.finish ?? '')));
-    await eventually(async () => (await asks()).filter((a) => a !== 'ngoProjectQuery-page1')).toEqual([
-      'ngoTypeQuery-page', 'ngoProjectQuery-page', 'adQuery-page',
-      'ngoTypeQuery-page', 'ngoProjectQuery-page', 'adQuery-page',
-    ]);
+    // the three go out together, so within a visit they may reach the double in any order
+    const byVisit = (a: string[]) => [a.slice(0, 3).sort(), a.slice(3).sort()];
+    const three = ['adQuery-page', 'ngoProjectQuery-page', 'ngoTypeQuery-page'];
+    await eventually(async () => byVisit((await asks()).filter((a) => a !== 'ngoProjectQuery-page1'))).toEqual([three, three]);
     const newest = (await log()).find((e) => e.query.oper === 'ngoProjectQuery-page' && e.query.rowPerPage === '5');
     expect(Object.entries(newest?.query ?? {})).toEqual(Object.entries({ mt: '1', oper: 'ngoProjectQuery-page', order: '1', searchState: '0', page: '1', rowPerPage: '5', res: 'json' }));
   });
