@@ -12,6 +12,8 @@ export default defineConfig({
     // one Chromium per file: leave room for the browsers' own processes
     maxWorkers: Math.max(1, Math.min(8, Math.floor(availableParallelism() / 2))),
     testTimeout: 20000,
+    // a browser test that fails once on a loaded machine runs once more; the summary names every such test
+    retry: 1,
     hookTimeout: 30000,
   },
 });

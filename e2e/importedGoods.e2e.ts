@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { newTestContext, type TestContext, type TestContextOptions } from './support/browser';
+import { drawerAnswered, newTestContext, type TestContext, type TestContextOptions } from './support/browser';
 import { delayOnce } from './support/delayed';
 import { SHOTS } from './support/paths';
 import { platformInitScript } from './support/platform';
@@ -100,6 +100,8 @@ describe('the imported-goods sub-section', () => {
   it('a pull reloads the current tab; "精选" again repeats the three featured requests', async () => {
     const t = await newTestContext({ hasTouch: true, isMobile: true });
     const page = await open(t);
+    // the request cover takes the pull while the drawer's menu is still being asked
+    await drawerAnswered(t);
     const cdp = await page.context().newCDPSession(page);
     const pulled = async () => {
       await drag(cdp, 200, 450);

@@ -13,6 +13,12 @@ for (const file of process.argv.slice(2)) {
   try {
     const report = JSON.parse(readFileSync(file, 'utf8'));
     passed += report.numPassedTests ?? 0;
+    // a test that passed with failures on record failed first and passed on its retry: named, so a flaky test stays seen
+    for (const suite of report.testResults ?? []) {
+      for (const test of suite.assertionResults ?? []) {
+        if (test.status === 'passed' && test.failureMessages?.length) console.log(`(passed on a retry: ${test.fullName})`);
+      }
+    }
     failed += (report.numFailedTests ?? 0) + (report.numFailedTestSuites && !report.numFailedTests ? report.numFailedTestSuites : 0);
   } catch {
     console.log(`(unreadable report ${file})`);

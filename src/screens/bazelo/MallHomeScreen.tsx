@@ -107,6 +107,7 @@ export class MallHomeScreen extends BazeloIndex<MallHomeScreenProps, MallHomeScr
   private reloadedBeforeFirstFrame = false;
   /** a scan or its account check is out */
   private scanning = false;
+  private rechargeOpened = false;
 
   private slides: KeptList<CarouselItem[]> = { data: undefined, items: [] };
   private groups: KeptList<AdGroupView[]> = { data: undefined, items: [] };
@@ -291,7 +292,8 @@ export class MallHomeScreen extends BazeloIndex<MallHomeScreenProps, MallHomeScr
     if (this.scanning) return;
     this.scanning = true;
     void scanCode({ signature: jssdkSignature(this.props.getLoginResult), onCode: this.inpourFun }).finally(() => {
-      this.scanning = false;
+      // once the recharge centre is opened the home is on its way out: its menu must not scan again meanwhile
+      if (!this.rechargeOpened) this.scanning = false;
     });
   };
 
@@ -303,7 +305,9 @@ export class MallHomeScreen extends BazeloIndex<MallHomeScreenProps, MallHomeScr
       return undefined;
     }
     return selectAcountandComm(user.id, code, (route) => {
-      if (this.mounted) this.props.push(route);
+      if (!this.mounted) return;
+      this.rechargeOpened = true;
+      this.props.push(route);
     });
   };
 
