@@ -17,6 +17,8 @@ export async function swipe(page: Page, selector: string, share: number): Promis
 /** A finger pulling the list down from near the top of the screen, past a pull-to-refresh threshold, and letting go
  * (a touch page, through the browser's protocol). */
 export async function pullDown(page: Page): Promise<void> {
+  // the request cover takes every touch while a request is out: a finger pulls once it is gone
+  await page.locator('#appCover').waitFor({ state: 'hidden' });
   const cdp = await page.context().newCDPSession(page);
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x: 180, y, id: 1 }] });
