@@ -89,6 +89,14 @@ describe('the login password', () => {
     await field(page, '原登录密码').fill('o&1');
     await field(page, '新登录密码').fill('abc123');
     await field(page, '确认新密码').fill('abc123');
+    // the page's clock runs on, so the times are taken in the page: when the success shows, when the route changes
+    await page.evaluate(() => {
+      const w = window as unknown as { __shownAt?: number; __leftAt?: number };
+      new MutationObserver(() => {
+        if (w.__shownAt === undefined && document.getElementById('alertContent')?.textContent === '密码修改成功！') w.__shownAt = Date.now();
+      }).observe(document.body, { childList: true, subtree: true, characterData: true });
+      addEventListener('hashchange', () => (w.__leftAt ??= Date.now()));
+    });
     await page.getByText('确认', { exact: true }).click();
     await page.getByText('确认', { exact: true }).dispatchEvent('click');
     await expect.poll(() => screenAlert(page)).toBe('密码修改成功！');
@@ -97,10 +105,15 @@ describe('the login password', () => {
     expect(changes[0].body.startsWith('&')).toBe(true);
     expect(formOf(changes[0])).toEqual([['password', 'o&1'], ['id', '10001'], ['newPassword', 'abc123']]);
     expect(await field(page, '新登录密码').inputValue()).toBe('');
-    await page.clock.runFor(1900);
-    expect(await hashOf(page)).toBe('#/modify_login_passwd/10001');
-    await page.clock.runFor(200);
+    await page.clock.runFor(2100);
     await expect.poll(() => hashOf(page)).toBe('#ucenter');
+    const [shownAt, leftAt] = await page.evaluate(() => {
+      const w = window as unknown as { __shownAt: number; __leftAt: number };
+      return [w.__shownAt, w.__leftAt];
+    });
+    // the wait starts with the answer, a render before the success shows
+    expect(leftAt - shownAt).toBeGreaterThan(1900);
+    expect(leftAt - shownAt).toBeLessThan(3000);
     const kept = await allKept(page);
     expect(kept).not.toContain('abc123');
     expect(kept).not.toContain('o&1');
