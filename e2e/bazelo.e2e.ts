@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { isDrawerMenuRequest, newTestContext, type LogEntry, type TestContext, type TestContextOptions } from './support/browser';
+import { isDrawerMenuRequest, newTestContext, toastShown, toastsSeen, type LogEntry, type TestContext, type TestContextOptions } from './support/browser';
 import { SHOTS } from './support/paths';
 import { platformInitScript } from './support/platform';
 import { signIn } from './support/session';
@@ -120,7 +120,7 @@ describe('the goods list', () => {
 });
 
 describe('the cart buttons', () => {
-  const lastToast = (page: Page) => page.locator('.app-toast').last().textContent();
+  const lastToast = async (page: Page) => (await toastsSeen(page)).at(-1);
   const badge = (page: Page) => page.locator('#cartBadgeNum');
 
   it("put one piece each into a guest's cart, and the footer badge counts them", async () => {
@@ -308,7 +308,7 @@ describe('the goods search', () => {
 
     await page.click('.searchHistory-clear-btn');
     await expect.poll(() => items(page)).toEqual([]);
-    expect(await page.locator('.app-toast').last().textContent()).toBe('清除成功！');
+    await toastShown(page, '清除成功！');
     expect(await stored(page, 'searchHistory')).toBeNull();
     expect(await page.locator('.searchHistory-clear-btn').textContent()).toBe('清空历史搜索');
     expect(await historyLength(page)).toBe(depth);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { drawerAnswered, newTestContext, storedItems, type LogEntry, type TestContext } from './support/browser';
+import { drawerAnswered, newTestContext, storedItems, toastShown, toastsSeen, type LogEntry, type TestContext } from './support/browser';
 import { pullDown, swipe } from './support/gestures';
 import { eventually, openHome, WECHAT_UA } from './support/mallHome';
 import { HOME_WITH_DATA } from '../scripts/bench/probes.mjs';
@@ -343,7 +343,7 @@ describe('scan-to-recharge', () => {
   ])('in %s says so in a toast', async (_case, platform, text) => {
     const { page } = await openHome({ platform });
     await openMenuRow(page, '扫扫充值');
-    await page.locator('.app-toast', { hasText: text }).waitFor();
+    await toastShown(page, text);
   });
 
   it.each<[string, PlatformFakeOptions]>([
@@ -356,7 +356,7 @@ describe('scan-to-recharge', () => {
     await eventually(async () => (await platformCalls(t.page, 'barcodeScanner.scan')).length).toBe(1);
     await t.page.waitForTimeout(200);
     expect(await t.page.locator('#alertContent').isVisible()).toBe(false);
-    expect(await t.page.locator('.app-toast').count()).toBe(0);
+    expect(await toastsSeen(t.page)).toEqual([]);
     expect((await t.log()).filter((e) => e.path === '/account/account-app')).toEqual([]);
   });
 

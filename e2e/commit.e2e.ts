@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import type { Page, Route } from 'playwright-core';
-import { isDrawerMenuRequest, newTestContext, type LogEntry, type TestContext, type TestContextOptions } from './support/browser';
+import { isDrawerMenuRequest, newTestContext, toastsSeen, type LogEntry, type TestContext, type TestContextOptions } from './support/browser';
 import { SHOTS } from './support/paths';
 import { platformInitScript } from './support/platform';
 import { signIn } from './support/session';
@@ -17,7 +17,7 @@ const calls = async (t: TestContext, path: string, method?: string): Promise<Log
   (await t.log()).filter((e) => e.path === path && (method === undefined || e.method === method));
 const orders = async (t: TestContext) => (await calls(t, '/order/order-app', 'POST')).map((e) => JSON.parse(e.body) as Record<string, unknown>);
 const amountQueries = async (t: TestContext) => (await calls(t, '/ace/amount')).map((e) => JSON.parse(e.body) as Record<string, unknown>);
-const toasts = (page: Page) => page.locator('.app-toast').allTextContents();
+const toasts = toastsSeen;
 const total = (page: Page) => text(page, '.commitBuyBar-money');
 const active = (page: Page) => texts(page, '.commitHeaderBar-btn-active');
 const shot = (page: Page, name: string) => page.screenshot({ path: join(SHOTS, `commit-${name}.png`) });

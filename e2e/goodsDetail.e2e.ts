@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { newTestContext, type LogEntry, type TestContext } from './support/browser';
+import { newTestContext, toastShown, type LogEntry, type TestContext } from './support/browser';
 import { SHOTS } from './support/paths';
 import { signIn } from './support/session';
 
@@ -23,7 +23,7 @@ const calls = async (t: TestContext, path: string, method?: string): Promise<Log
 const formOf = (entry: LogEntry) => Object.fromEntries(new URLSearchParams(entry.body));
 const detailAsks = async (t: TestContext) => (await calls(t, '/goods/goods-app')).filter((e) => e.query.method === 'query_by_id').map((e) => e.query.id);
 
-const toast = (page: Page, text: string) => page.locator('.app-toast', { hasText: text }).first().waitFor();
+const toast = (page: Page, text: string, times = 1) => toastShown(page, text, times);
 const heartClass = (page: Page) => page.locator('#goodsDetail-collect').getAttribute('class');
 const FILLED = 'goodsDetail-collect hicon hicon-favorite-fill';
 const EMPTY = 'goodsDetail-noCollect hicon hicon-favorite1';
@@ -115,7 +115,7 @@ describe('following', () => {
     await page.click('.goodsChoice-close');
     await t.clearLog();
     await page.click('#goodsDetail-collect');
-    await toast(page, '添加收藏成功~');
+    await toast(page, '添加收藏成功~', 2);
     await expect.poll(() => heartClass(page)).toBe(FILLED);
     const [add, check] = await calls(t, '/customer/focus-app');
     expect(formOf(add)).toEqual({ custId: String(user.id), focusType: 'FT00', objectId: '2002', state: 'FC00', hits: '1' });

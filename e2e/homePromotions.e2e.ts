@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { giveawayDataSet } from '../devserver/handlers/promotion.mjs';
-import type { ScriptRule, TestContext } from './support/browser';
+import { toastShown, type ScriptRule, type TestContext } from './support/browser';
 import { pullDown } from './support/gestures';
 import { eventually, openHome, WECHAT_UA } from './support/mallHome';
 import { openedList } from './support/opened';
@@ -209,7 +209,7 @@ describe('the giveaway on the mall home', () => {
       media: { type: 7 },
     });
     expect([`${link.origin}${link.pathname}`, link.searchParams.get('to')]).toEqual([`${t.apiUrl}/wx/shareoauth2wx`, '/bazelo/10001/android/0001']);
-    await page.locator('.app-toast', { hasText: '分享成功！' }).waitFor();
+    await toastShown(page, '分享成功！');
     expect(await sheet.count()).toBe(0);
   });
 
@@ -228,7 +228,7 @@ describe('the giveaway on the mall home', () => {
     const personal = '快来收林晓分享的大红包啦，直接当钱花，就是要任性';
     await eventually(lastChatShare).toMatchObject({ title: personal, desc: personal, type: 'link', dataUrl: '' });
     expect(await triggerWxShare(page, 'appMessage', 'success')).toBe(true);
-    await page.locator('.app-toast', { hasText: '分享成功！' }).waitFor();
+    await toastShown(page, '分享成功！');
     expect(await shown(page, '#tips')).toBe(false);
     expect((await shareConfigs()).length).toBe(1);
     expect((await platformCalls(page, 'wx.showMenuItems')).at(-1)?.args).toEqual([{ menuList: ['menuItem:share:appMessage', 'menuItem:share:timeline'] }]);

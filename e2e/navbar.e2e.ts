@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { newTestContext, withArg, type InitScript, type LogEntry, type TestContext, type TestContextOptions } from './support/browser';
+import { newTestContext, toastShown, withArg, type InitScript, type LogEntry, type TestContext, type TestContextOptions } from './support/browser';
 import { platformCalls, platformInitScript, triggerWxShare, type PlatformFakeOptions } from './support/platform';
 import { jssdkSignatureFor } from '../devserver/handlers/wechat.mjs';
 
@@ -34,7 +34,7 @@ async function signatureRequests(t: TestContext, query: string): Promise<LogEntr
 
 const path = (page: Page) => page.locator('#screen').getAttribute('data-path');
 const hookCalls = (page: Page) => page.evaluate(() => window.__navbarCalls ?? []);
-const toast = (page: Page, text: string) => page.locator('.app-toast', { hasText: text }).waitFor();
+const toast = (page: Page, text: string) => toastShown(page, text);
 
 /** Moves through the router the way a tapped link does, one history entry each. */
 async function visit(page: Page, route: string) {

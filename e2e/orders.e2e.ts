@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { drawerAnswered, newTestContext, type LogEntry, type TestContext, type TestContextOptions } from './support/browser';
+import { drawerAnswered, newTestContext, toastShown, type LogEntry, type TestContext, type TestContextOptions } from './support/browser';
 import { eventually, WECHAT_UA } from './support/mallHome';
 import { platformCalls, platformInitScript, pressBackButton, type PlatformFakeOptions } from './support/platform';
 import { SHOTS } from './support/paths';
@@ -304,7 +304,7 @@ describe('the order detail', () => {
     const { message, scene } = args[0] as { message: { title: string; description: string; media: { webpageUrl: string } }; scene: number };
     expect([message.title, message.description, scene]).toEqual([TITLE, TITLE, 0]);
     expect(new URL(message.media.webpageUrl).searchParams.get('to')).toBe(`/red_shared/${encodeURIComponent('[821,822]')}/${encodeURIComponent('林晓')}/10001/android/0001`);
-    await page.locator('.app-toast', { hasText: '分享成功！' }).waitFor();
+    await toastShown(page, '分享成功！');
   });
 
   it('in WeChat configures once, after the signature; the tap shows the tip; a failed signature configures nothing', async () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { newTestContext, type LogEntry, type ScriptRule, type TestContext } from './support/browser';
+import { newTestContext, toastShown, type LogEntry, type ScriptRule, type TestContext } from './support/browser';
 import { eventually, WECHAT_UA } from './support/mallHome';
 import { NOTE_OPENED_REQUESTS, openedRequests } from './support/opened';
 import { platformCalls, platformInitScript, triggerWxShare, type PlatformFakeOptions } from './support/platform';
@@ -129,7 +129,7 @@ describe('the shared-envelope page', () => {
     await page.locator(`${CONFIRM_WX} .redEnvelope-share`).click();
     expect(await shown(page, '#tips-shared')).toBe(true);
     expect(await triggerWxShare(page, 'appMessage', 'cancel')).toBe(true);
-    await page.locator('.app-toast', { hasText: '分享取消！' }).waitFor();
+    await toastShown(page, '分享取消！');
     expect(await shown(page, '#tips-shared')).toBe(false);
     expect((await shareConfigs()).length).toBe(1);
   });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { newTestContext, type LogEntry, type TestContext, type TestContextOptions } from './support/browser';
+import { newTestContext, toastShown, toastsSeen, type LogEntry, type TestContext, type TestContextOptions } from './support/browser';
 import { eventually, WECHAT_UA } from './support/mallHome';
 import { platformCalls, platformInitScript, pressBackButton } from './support/platform';
 import { signIn } from './support/session';
@@ -342,7 +342,7 @@ describe('the recharge centre', () => {
     const page = await openInpour(t);
     await page.getByText('扫码充值').click();
     if (toast) {
-      await page.locator('.app-toast', { hasText: toast }).waitFor();
+      await toastShown(page, toast);
       expect(await sent(t, CARD_APP)).toEqual([]);
     } else {
       await page.locator(CONFIRM).getByText('您当前充值金额为：50元').waitFor();
@@ -358,6 +358,6 @@ describe('the recharge centre', () => {
     await page.getByText('扫码充值').click();
     await page.locator('.inpourContent-scanPicture').click();
     expect(await platformCalls(page, 'wx.scanQRCode')).toEqual([]);
-    expect(await page.locator('.app-toast').count()).toBe(0);
+    expect(await toastsSeen(page)).toEqual([]);
   });
 });

@@ -43,6 +43,27 @@ export async function drawerAnswered(t: Pick<TestContext, 'page' | 'log'>): Prom
   await t.page.locator('#appCover').waitFor({ state: 'hidden' });
 }
 
+/** Keeps the text of every toast the page shows: a toast lasts about a second, less than a loaded machine may take
+ * between two steps of a test. */
+const RECORD_TOASTS = (): void => {
+  const seen: string[] = [];
+  (window as unknown as { __toastsSeen: string[] }).__toastsSeen = seen;
+  new MutationObserver((records) => {
+    for (const r of records) {
+      for (const n of r.addedNodes) if (n instanceof HTMLElement && n.classList.contains('app-toast')) seen.push(n.textContent ?? '');
+    }
+  }).observe(document, { childList: true, subtree: true });
+};
+
+/** The texts of the toasts the page has shown since it loaded, oldest first. */
+export const toastsSeen = (page: Page): Promise<string[]> =>
+  page.evaluate(() => (window as unknown as { __toastsSeen?: string[] }).__toastsSeen ?? []);
+
+/** Waits until the page has shown `times` toasts containing this text since it loaded. */
+export async function toastShown(page: Page, text: string, times = 1): Promise<void> {
+  await expect.poll(async () => (await toastsSeen(page)).filter((t) => t.includes(text)).length, { timeout: 10000 }).toBeGreaterThanOrEqual(times);
+}
+
 export interface TestContextOptions {
   initScripts?: InitScript[];
   userAgent?: string;
@@ -104,6 +125,7 @@ export async function newTestContext(options: TestContextOptions = {}): Promise<
     else if (typeof s === 'function') await context.addInitScript(s);
     else await context.addInitScript(s.fn, s.arg as never);
   }
+  await context.addInitScript(RECORD_TOASTS);
   const page = await context.newPage();
   const q = encodeURIComponent(scope);
   return {
