@@ -68,8 +68,12 @@ describe('the flash-sale strip on the mall home', () => {
     expect(await holderText(page, '9201')).toBe('距离结束时间01:00:00');
     await t.script([sales(sale('9201', '2030-05-01 07:00:00', '2030-05-01 10:00:00'))]);
     await pullDown(page);
-    await page.clock.runFor(600);
-    await eventually(async () => (await opened(page)).filter((a) => a.endsWith('/promotion/seckill-app')).length).toBe(2);
+    // the reload starts 500 ms after the release, on the page's stopped clock: run it on until the ask is out
+    // (on a loaded machine the release can reach the page after a first run of the clock)
+    await eventually(async () => {
+      await page.clock.runFor(100);
+      return (await opened(page)).filter((a) => a.endsWith('/promotion/seckill-app')).length;
+    }).toBe(2);
     await countWrites(page, '9201');
     // the new answer restarts the countdowns; until its first tick the old text stays
     await eventually(async () => {
