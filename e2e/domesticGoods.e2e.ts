@@ -18,17 +18,25 @@ const BANNER = `${LIST} .img-carousel`;
 
 const app = (): TestContextOptions => ({ initScripts: [platformInitScript({ platform: 'android' })] });
 
+const LOAD = ['banner', 'groups', 'feed 17 × 12'];
+
 /** The screen's requests, in order: the banner, the tag groups and the feed's windows. */
 async function asks(t: TestContext): Promise<string[]> {
-  return (await t.log()).flatMap(({ path, query: q }) => {
+  const seen = (await t.log()).flatMap(({ path, query: q }) => {
     if (path === '/ad/ad_info-app' && q.positionId === '14') return ['banner'];
     if (path === '/goods/goods-app' && q.method === 'getTagAndGoods') return ['groups'];
     if (path === '/goods/goods-app' && q.method === 'query_by_condition') return [`feed ${q.category} × ${q.rowPerPage}`];
     return [];
   });
+  // a load's three requests go out in the same tick, so the double may see them in any order
+  const load = [...LOAD].sort().join();
+  for (let i = 0; i + LOAD.length <= seen.length; i += 1) {
+    if (seen.slice(i, i + LOAD.length).sort().join() !== load) continue;
+    seen.splice(i, LOAD.length, ...LOAD);
+    i += LOAD.length - 1;
+  }
+  return seen;
 }
-
-const LOAD = ['banner', 'groups', 'feed 17 × 12'];
 
 async function open(t: TestContext, query?: GoodsListQuery): Promise<Page> {
   await t.page.goto(`${t.baseUrl}/bazelo.html${route(query)}`);
