@@ -44,25 +44,46 @@ describe('OrderEnvelopes', () => {
   const answer = (ids: number[], success = true) => ({ result: { header: { success }, dataSet: { entityInfo: ids.map((id) => ({ id })) } } });
   const slot = (type: string | null, isFetching: boolean, data: unknown) => ({ type, isFetching, data });
 
+  const ASKING = 'FETCH_POSTS_REQUEST_RED_BY_ORDER_RED_ENVELOPE';
+
   it('offers none of what the slot held before its own ask, then the answer to it, read once', () => {
     const own = new OrderEnvelopes(SUCCESS);
     const earlier = slot(SUCCESS, false, answer([1]));
     expect(own.list(earlier)).toEqual([]);
-    const asking = slot('FETCH_POSTS_REQUEST_RED_BY_ORDER_RED_ENVELOPE', true, earlier.data);
-    expect(own.noteUpdate(earlier, asking)).toBe(false);
+    own.asked(earlier);
+    expect(own.noteUpdate(earlier)).toBe(false);
+    const asking = slot(ASKING, true, earlier.data);
+    expect(own.noteUpdate(asking)).toBe(false);
     const answered = slot(SUCCESS, false, answer([821, 822]));
-    expect(own.noteUpdate(asking, answered)).toBe(true);
-    expect(own.noteUpdate(asking, answered)).toBe(false);
+    expect(own.noteUpdate(answered)).toBe(true);
+    expect(own.noteUpdate(answered)).toBe(false);
     expect(own.list(answered)).toEqual([{ id: 821 }, { id: 822 }]);
     expect(own.list(answered)).toBe(own.list(answered));
   });
 
+  it('takes the answer when the request and the answer reach the screen in one update', () => {
+    const own = new OrderEnvelopes(SUCCESS);
+    const earlier = slot(SUCCESS, false, answer([1]));
+    own.asked(earlier);
+    const answered = slot(SUCCESS, false, answer([821]));
+    expect(own.noteUpdate(answered)).toBe(true);
+    expect(own.list(answered)).toEqual([{ id: 821 }]);
+  });
+
+  it('takes nothing before its own ask', () => {
+    const own = new OrderEnvelopes(SUCCESS);
+    const answered = slot(SUCCESS, false, answer([821]));
+    expect(own.noteUpdate(answered)).toBe(false);
+    expect(own.list(answered)).toEqual([]);
+  });
+
   it('offers none for a refused answer or a request ended without one', () => {
     const own = new OrderEnvelopes(SUCCESS);
-    const asking = slot('FETCH_POSTS_REQUEST_RED_BY_ORDER_RED_ENVELOPE', true, null);
-    expect(own.noteUpdate(asking, slot('FETCH_POSTS_REQUEST_RED_BY_ORDER_RED_ENVELOPE', false, null))).toBe(false);
+    own.asked(slot(null, false, null));
+    expect(own.noteUpdate(slot(ASKING, true, null))).toBe(false);
+    expect(own.noteUpdate(slot('FETCH_POSTS_FAILURE_RED_BY_ORDER_RED_ENVELOPE', false, null))).toBe(false);
     const refused = slot(SUCCESS, false, answer([1], false));
-    expect(own.noteUpdate(asking, refused)).toBe(true);
+    expect(own.noteUpdate(refused)).toBe(true);
     expect(own.list(refused)).toEqual([]);
   });
 });

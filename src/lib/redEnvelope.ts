@@ -99,13 +99,24 @@ const NO_ENVELOPES: readonly RedEnvelopeRecord[] = [];
 export class OrderEnvelopes {
   private answered = false;
 
+  /** the slot as the screen saw it when it asked; null until it asks */
+  private askedFrom: OrderEnvelopeSlot | null = null;
+
   private memo: { data: unknown; list: readonly RedEnvelopeRecord[] } = { data: undefined, list: NO_ENVELOPES };
 
   constructor(private readonly successType: string) {}
 
-  /** Notes an update of the slot; true when it brought the answer to the screen's ask. */
-  noteUpdate(prev: OrderEnvelopeSlot, next: OrderEnvelopeSlot): boolean {
-    if (this.answered || !prev.isFetching || next.isFetching || next.type !== this.successType) return false;
+  /** Notes the screen's ask, with the slot as the screen sees it before the request. */
+  asked(slot: OrderEnvelopeSlot): void {
+    this.askedFrom = slot;
+  }
+
+  /**
+   * Notes the slot the screen now sees; true when it is the answer to the screen's ask. The slot need not have
+   * been seen fetching in between: the request and its answer may reach the screen in one update.
+   */
+  noteUpdate(next: OrderEnvelopeSlot): boolean {
+    if (this.answered || !this.askedFrom || next === this.askedFrom || next.isFetching || next.type !== this.successType) return false;
     this.answered = true;
     return true;
   }

@@ -65,14 +65,15 @@ export class OrderDetailScreen extends Component<OrderDetailScreenProps> {
     this.stopBackButton = onBackButton(this.onBackButton);
     dispatch(requestOrderDetail(params.id, calls));
     // this order's own envelopes: those held may be another order's, paid last
+    this.ownEnvelopes.asked(this.props.getRedByOrder);
     dispatch(requestRedByOrder(params.id, calls));
     if (isWechatContext(getItem(StorageKey.deviceType))) {
       dispatch(getJssdkApi(getItem(StorageKey.webWechatUnionState) || '0001', getCurrentHtmlName(), calls));
     }
   }
 
-  override componentDidUpdate(prev: OrderDetailScreenProps): void {
-    if (this.ownEnvelopes.noteUpdate(prev.getRedByOrder, this.props.getRedByOrder)) this.forceUpdate();
+  override componentDidUpdate(): void {
+    if (this.ownEnvelopes.noteUpdate(this.props.getRedByOrder)) this.forceUpdate();
     if (!this.signedIn || !isWechatContext(getItem(StorageKey.deviceType))) return;
     this.share.wxConfig(this.props.getLoginResult);
     this.share.wxReady();

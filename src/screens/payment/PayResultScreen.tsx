@@ -63,14 +63,17 @@ export class PayResultScreen extends Component<PayResultScreenProps> {
   override componentDidMount(): void {
     const { dispatch, params } = this.props;
     const calls = dispatch as unknown as CallDispatch;
-    if (this.paid() && segmentText(params.orderType) === 'order') dispatch(requestRedByOrder(segmentText(params.id), calls));
+    if (this.paid() && segmentText(params.orderType) === 'order') {
+      this.ownEnvelopes.asked(this.props.getRedByOrder);
+      dispatch(requestRedByOrder(segmentText(params.id), calls));
+    }
     if (isWechatContext(getItem(StorageKey.deviceType))) {
       dispatch(getJssdkApi(getItem(StorageKey.webWechatUnionState) || '0001', getCurrentHtmlName(), calls));
     }
   }
 
-  override componentDidUpdate(prev: PayResultScreenProps): void {
-    if (this.ownEnvelopes.noteUpdate(prev.getRedByOrder, this.props.getRedByOrder)) this.forceUpdate();
+  override componentDidUpdate(): void {
+    if (this.ownEnvelopes.noteUpdate(this.props.getRedByOrder)) this.forceUpdate();
     if (!isWechatContext(getItem(StorageKey.deviceType))) return;
     this.share.wxConfig(this.props.getLoginResult);
     this.share.wxReady();
