@@ -14,6 +14,9 @@ export default defineConfig({
     testTimeout: 20000,
     // a browser test that fails once on a loaded machine runs once more; the summary names every such test
     retry: 1,
+    // a poll waits as long as the suites' own `eventually` helpers: a lazily loaded screen can take seconds to come
+    // on a loaded machine
+    expect: { poll: { timeout: 5000 } },
     hookTimeout: 30000,
   },
 });
