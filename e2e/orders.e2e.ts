@@ -90,7 +90,8 @@ describe('the order lists', () => {
     await page.waitForURL(/#\/order_detail\/5004$/);
     await page.goBack();
     await eventually(() => page.locator(CARD).count()).toBe(5);
-    expect(await offset()).toBe(200);
+    // the kept place is taken once the rows are drawn
+    await eventually(offset).toBe(200);
     await page.locator('#leftTo').click();
     await page.waitForURL(/#\/ucenter$/);
     // the list has left the page only once the user centre stands in its place
