@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { drawerAnswered, newTestContext, storedItems, toastShown, toastsSeen, type LogEntry, type TestContext } from './support/browser';
 import { pullDown, swipe } from './support/gestures';
-import { carouselIn, eventually, openHome, WECHAT_UA } from './support/mallHome';
+import { eventually, openHome, WECHAT_UA } from './support/mallHome';
 import { HOME_WITH_DATA } from '../scripts/bench/probes.mjs';
 import { openedList } from './support/opened';
 import { platformCalls, platformInitScript, pressBackButton, type PlatformFakeOptions } from './support/platform';
@@ -203,7 +203,6 @@ describe('the mall home', () => {
     await eventually(() => tiles(page).count()).toBe(24);
     await page.locator('#bazeloList').evaluate((el) => el.scrollTo(0, 0));
     await clearLog();
-    await carouselIn(page);
     await pullDown(page);
     await eventually(async () => blockRequests(await log()).length).toBe(6);
     expect((await log()).find((e) => e.query.method === 'query_by_condition')?.query.page).toBe('1');

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { giveawayDataSet } from '../devserver/handlers/promotion.mjs';
 import { toastShown, type ScriptRule, type TestContext } from './support/browser';
 import { pullDown } from './support/gestures';
-import { carouselIn, eventually, openHome, WECHAT_UA } from './support/mallHome';
+import { eventually, openHome, WECHAT_UA } from './support/mallHome';
 import { openedList } from './support/opened';
 import { platformCalls, triggerWxShare } from './support/platform';
 
@@ -67,7 +67,6 @@ describe('the flash-sale strip on the mall home', () => {
     await page.clock.runFor(1000);
     expect(await holderText(page, '9201')).toBe('距离结束时间01:00:00');
     await t.script([sales(sale('9201', '2030-05-01 07:00:00', '2030-05-01 10:00:00'))]);
-    await carouselIn(page);
     await pullDown(page);
     // the reload starts 500 ms after the release, on the page's stopped clock: run it on until the ask is out
     // (on a loaded machine the release can reach the page after a first run of the clock)

@@ -1,6 +1,5 @@
 /** Opening the mall home in a browser test, with the fakes, the sign-in and the scripted answers in place first. */
 import { expect } from 'vitest';
-import type { Page } from 'playwright-core';
 import { newTestContext, type InitScript, type ScriptRule, type TestContext } from './browser';
 import { platformInitScript, type PlatformFakeOptions } from './platform';
 import { signIn } from './session';
@@ -63,13 +62,4 @@ export async function openHome(options: HomeOptions = {}): Promise<OpenHome> {
   }
   await list.waitFor();
   return { ...t, errors, releaseSignature };
-}
-
-
-/**
- * Waits for the slide carousel, a chunk of its own that takes the still picture's place when it comes: a touch
- * that starts on the still picture is lost with it, so a pull starts once the carousel is in.
- */
-export async function carouselIn(page: Page): Promise<void> {
-  await page.locator('#bazeloList .img-carousel .adm-swiper').first().waitFor();
 }
