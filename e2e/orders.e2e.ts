@@ -171,8 +171,12 @@ describe('the order lists', () => {
     const trace = (await t.log()).filter((e) => e.path === '/express/expretrieve');
     expect(trace.map((e) => e.query)).toEqual([{ mt: '1', method: 'query-by-id', order: 'YT1234567890', id: 'yuantong', res: 'json' }]);
 
+    const listAsks = (await sizes(t)).length;
     await page.goBack();
     await eventually(() => page.locator(CARD).count()).toBe(2);
+    // the list shows the rows it kept and asks them again: the confirmation's own reload is counted after that
+    await eventually(async () => (await sizes(t)).length).toBe(listAsks + 1);
+    await page.locator('#appCover').waitFor({ state: 'hidden' });
     await t.clearLog();
     await card(page, '5005').locator('button', { hasText: '确认收货' }).dblclick();
     await eventually(() => page.locator(CARD).count()).toBe(1);
