@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { newTestContext, type InitScript, type LogEntry, type TestContext } from './support/browser';
+import { eventually, newTestContext, type InitScript, type LogEntry, type TestContext } from './support/browser';
 import { pageDialog } from './support/passport';
 import { platformInitScript } from './support/platform';
 import { swipe } from './support/gestures';
 
-const eventually = <T>(read: () => T | Promise<T>) => expect.poll(read, { timeout: 5000 });
 
 /** Notes every address the page fetches, and each one whose fetch has settled. */
 const NOTE_FETCHES: InitScript = `(() => {

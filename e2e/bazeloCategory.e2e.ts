@@ -2,14 +2,13 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { isDrawerMenuRequest, newTestContext, storedItems, type LogEntry, type TestContext, type TestContextOptions } from './support/browser';
+import { eventually, isDrawerMenuRequest, newTestContext, storedItems, type LogEntry, type TestContext, type TestContextOptions } from './support/browser';
 import { delayOnce } from './support/delayed';
 import { REPO, SHOTS } from './support/paths';
 import { platformInitScript, pressBackButton } from './support/platform';
 import { drag } from './support/touch';
 
 /** A value the page reaches once its answers are in; a busy machine may take a few seconds. */
-const eventually = <T>(read: () => T | Promise<T>) => expect.poll(read, { timeout: 5000 });
 
 const q = (query: object) => encodeURIComponent(JSON.stringify(query));
 const hashOf = (page: Page) => page.evaluate(() => location.hash);
@@ -295,7 +294,7 @@ describe('the category page', () => {
     expect(await gridTexts(page)).toContain('葡萄酒');
     // once both late answers have arrived
     const late = () => page.evaluate(() => performance.getEntriesByType('resource').filter((e) => /category=12&|[?&]id=12&/.test(e.name)).length);
-    await expect.poll(late, { timeout: 5000 }).toBe(2);
+    await eventually(late).toBe(2);
     await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0))));
     expect(await shownIds(page)).toEqual(await sampleIds(t, '13'));
     expect(await gridTexts(page)).not.toContain('绿茶');

@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { newTestContext, type TestContext } from './support/browser';
+import { eventually, newTestContext, type TestContext } from './support/browser';
 import { signIn } from './support/session';
 
-const eventually = <T>(read: () => T | Promise<T>) => expect.poll(read, { timeout: 5000 });
 
 const open = (t: TestContext, route: string) => t.page.goto(`${t.baseUrl}/solvane.html#/${route}`);
 const heart = (page: Page) => page.locator('#slv-collect').evaluate((el) => [el.className, (el as HTMLElement).style.color]);

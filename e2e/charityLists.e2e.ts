@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { newTestContext, type LogEntry, type TestContext } from './support/browser';
+import { eventually, newTestContext, type LogEntry, type TestContext } from './support/browser';
 import { delayOnce } from './support/delayed';
 import { pullDown } from './support/gestures';
 
-const eventually = <T>(read: () => T | Promise<T>) => expect.poll(read, { timeout: 5000 });
 
 async function open(route: string): Promise<TestContext> {
   const t = await newTestContext();

@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { newTestContext, storedItems, type LogEntry, type ScriptRule, type TestContext, type TestContextOptions } from './support/browser';
+import { eventually, newTestContext, storedItems, type LogEntry, type ScriptRule, type TestContext, type TestContextOptions } from './support/browser';
 import { pullDown } from './support/gestures';
 import { platformCalls, platformInitScript } from './support/platform';
 import { signIn } from './support/session';
 
-const eventually = <T>(read: () => T | Promise<T>) => expect.poll(read, { timeout: 5000 });
 
 interface Opening {
   route: string;

@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { NOTE_OPENED_REQUESTS, openedRequests } from './support/opened';
-import { newTestContext, storedItems, type InitScript, type LogEntry, type ScriptRule, type TestContext } from './support/browser';
+import { eventually, newTestContext, storedItems, type InitScript, type LogEntry, type ScriptRule, type TestContext } from './support/browser';
 import { platformInitScript, pressBackButton } from './support/platform';
 import { signIn } from './support/session';
 
-const eventually = <T>(read: () => T | Promise<T>) => expect.poll(read, { timeout: 5000 });
 
 interface HomeOptions {
   initScripts?: InitScript[];

@@ -110,7 +110,7 @@ describe('an invitation link inside WeChat', () => {
     const { page } = t;
     await lookupAnswers(t, NEWCOMER);
     await follow(t, '#/transit/2001/android/0001&form=x.html');
-    await expect.poll(() => hashOf(page), { timeout: 5000 }).toMatch(/^#\/wxRegister\//);
+    await expect.poll(() => hashOf(page)).toMatch(/^#\/wxRegister\//);
     const [authorisation] = await requests(t, '/wx/shareoauth2wx');
     expect(authorisation.query).toEqual({ apptype: '0001&form=x.html', form: '', to: '/wxRegister/2001/sharewx/0001%26form%3Dx.html/1' });
     expect(new URL(page.url()).pathname).toBe('/passport.html');

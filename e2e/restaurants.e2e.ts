@@ -1,12 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { newTestContext, type LogEntry, type ScriptRule, type TestContext } from './support/browser';
+import { eventually, newTestContext, type LogEntry, type ScriptRule, type TestContext } from './support/browser';
 import { delayOnce } from './support/delayed';
 import { pullDown } from './support/gestures';
 import { pageDialog } from './support/passport';
 import { platformInitScript } from './support/platform';
 
-const eventually = <T>(read: () => T | Promise<T>) => expect.poll(read, { timeout: 5000 });
 
 async function open(route: string, script: ScriptRule[] = []): Promise<TestContext> {
   const t = await newTestContext();

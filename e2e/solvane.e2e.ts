@@ -1,12 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { NOTE_OPENED_REQUESTS, openedRequests } from './support/opened';
-import { newTestContext, type LogEntry, type ScriptRule, type TestContext } from './support/browser';
+import { eventually, newTestContext, type LogEntry, type ScriptRule, type TestContext } from './support/browser';
 import { delayOnce } from './support/delayed';
 import { pullDown } from './support/gestures';
 import { platformInitScript, pressBackButton } from './support/platform';
 
-const eventually = <T>(read: () => T | Promise<T>) => expect.poll(read, { timeout: 5000 });
 
 async function open(route: string, before?: (t: TestContext) => Promise<void>, script: ScriptRule[] = []): Promise<TestContext> {
   const t = await newTestContext({ initScripts: [NOTE_OPENED_REQUESTS] });

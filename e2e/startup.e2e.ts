@@ -103,7 +103,7 @@ describe('run context in the app', () => {
     await page.goto(`${baseUrl}/index.html`);
     await rendered(page);
     await expect.poll(() => page.locator('#ucenterBadge').evaluate((b) => b.style.display)).toBe('inline-block');
-    await expect.poll(() => lines.join('\n'), { timeout: 5000 }).toContain('已成功安装');
+    await expect.poll(() => lines.join('\n')).toContain('已成功安装');
     expect(await page.locator('#ucenterBadge').evaluate((b) => b.style.display)).toBe('none');
     expect(await page.locator('#progressBar').evaluate((b) => b.style.display)).toBe('none');
     expect(lines).toEqual(expect.arrayContaining(['正在检查更新', '正在下载更新', '-----更新进度-----', 'Hot Push： 10 / 40 bytes.']));

@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { newTestContext, type LogEntry, type TestContext } from './support/browser';
+import { eventually, newTestContext, type LogEntry, type TestContext } from './support/browser';
 import { NOTE_OPENED_REQUESTS, openedRequests } from './support/opened';
 import { signIn } from './support/session';
 
-const eventually = <T>(read: () => T | Promise<T>) => expect.poll(read, { timeout: 5000 });
 
 const FOCUS = '/customer/focus-app';
 const FILLED = 'hicon hicon-favorite-fill';

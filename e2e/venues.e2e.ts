@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { NOTE_OPENED_REQUESTS, openedRequests } from './support/opened';
-import { newTestContext, type InitScript, type LogEntry, type TestContext } from './support/browser';
+import { eventually, newTestContext, type InitScript, type LogEntry, type TestContext } from './support/browser';
 import { delayOnce } from './support/delayed';
 import { platformInitScript } from './support/platform';
 
-const eventually = <T>(read: () => T | Promise<T>) => expect.poll(read, { timeout: 5000 });
 
 async function open(route: string, initScripts: InitScript[] = []): Promise<TestContext> {
   const t = await newTestContext({ initScripts: [NOTE_OPENED_REQUESTS, ...initScripts] });

@@ -34,12 +34,15 @@ export function storedItems(values: Record<string, string>): InitScript {
 export const isDrawerMenuRequest = (e: Pick<LogEntry, 'path' | 'query'>): boolean =>
   e.query.method === 'get-country-tag-category' || e.path.startsWith('/static/category/tag-');
 
+/** Polls `read` until the assertion that follows holds, within the suite's poll timeout (`vitest.e2e.config.ts`). */
+export const eventually = <T>(read: () => T | Promise<T>) => expect.poll(read);
+
 /**
  * Waits until the side drawer has asked for the mall's lists and the answer is in: until then the request cover
  * takes every touch, tap and swipe.
  */
 export async function drawerAnswered(t: Pick<TestContext, 'page' | 'log'>): Promise<void> {
-  await expect.poll(async () => (await t.log()).some(isDrawerMenuRequest), { timeout: 5000 }).toBe(true);
+  await eventually(async () => (await t.log()).some(isDrawerMenuRequest)).toBe(true);
   await t.page.locator('#appCover').waitFor({ state: 'hidden' });
 }
 

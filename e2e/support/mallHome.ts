@@ -1,12 +1,11 @@
 /** Opening the mall home in a browser test, with the fakes, the sign-in and the scripted answers in place first. */
-import { expect } from 'vitest';
-import { newTestContext, type InitScript, type ScriptRule, type TestContext } from './browser';
+import { eventually, newTestContext, type InitScript, type ScriptRule, type TestContext } from './browser';
 import { platformInitScript, type PlatformFakeOptions } from './platform';
 import { signIn } from './session';
 import { NOTE_OPENED_REQUESTS } from './opened';
 
 /** A value the page reaches once its answers are in; a busy machine may take a few seconds. */
-export const eventually = <T>(read: () => T | Promise<T>) => expect.poll(read, { timeout: 5000 });
+export { eventually };
 
 export const WECHAT_UA =
   'Mozilla/5.0 (Linux; Android 12; Pixel 6) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36 MicroMessenger/8.0.40.2420';
@@ -57,7 +56,7 @@ export async function openHome(options: HomeOptions = {}): Promise<OpenHome> {
   if (options.clock) {
     // the fake bridge reports itself ready after a timeout; then the first requests go out a frame after the first
     // paint (two frames of 16 ms, each followed by a timeout)
-    await expect.poll(async () => (await list.count()) > 0 || void (await t.page.clock.runFor(50)), { timeout: 5000 }).toBe(true);
+    await eventually(async () => (await list.count()) > 0 || void (await t.page.clock.runFor(50))).toBe(true);
     await t.page.clock.runFor(40);
   }
   await list.waitFor();
