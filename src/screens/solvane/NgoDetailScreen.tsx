@@ -4,7 +4,7 @@ import { ngoDetailActions } from '../../action/solvane/charityDetailActions';
 import { NGO_DETAIL_SENDER } from '../../action/solvane/solvaneActionTypes';
 import { Cover } from '../../com/business/bars/Cover';
 import { CateBar } from '../../com/business/CateBar';
-import { getNgoCoverDefaultImg, getProjListDefaultImg } from '../../com/common/navbar/slvDefaultImg';
+import { getProjListDefaultImg } from '../../com/common/navbar/slvDefaultImg';
 import { isRecord, textOf } from '../../lib/answer';
 import { firstPicture, PIC_KIND } from '../../lib/picMap';
 import type { RootState } from '../../reducer';
@@ -17,10 +17,6 @@ const NGO = { creators: ngoDetailActions, sender: NGO_DETAIL_SENDER, recordKey: 
 export class NgoDetailScreen extends CharityDetail {
   constructor(props: CharityDetailProps) {
     super(props, NGO);
-  }
-
-  protected override sharePicture(record: Record<string, unknown>): string {
-    return firstPicture(record.picMap, PIC_KIND.gallery, getNgoCoverDefaultImg());
   }
 
   protected override renderRecord(ngo: Record<string, unknown>, dataSet: Record<string, unknown>, heart: ReactNode): ReactNode {

@@ -4,9 +4,7 @@ import { projectDetailActions } from '../../action/solvane/charityDetailActions'
 import { PROJECT_DETAIL_SENDER } from '../../action/solvane/solvaneActionTypes';
 import { MarkupBlock } from '../../com/base/MarkupBlock';
 import { Cover } from '../../com/business/bars/Cover';
-import { getNgoCoverDefaultImg } from '../../com/common/navbar/slvDefaultImg';
 import { textOf } from '../../lib/answer';
-import { firstPicture, PIC_KIND } from '../../lib/picMap';
 import type { RootState } from '../../reducer';
 import type { RouteProps } from '../../router/context';
 import { CharityDetail, type CharityDetailProps } from './charityDetail/CharityDetail';
@@ -28,10 +26,6 @@ const FACTS: [string, string][] = [
 export class ProjectDetailScreen extends CharityDetail {
   constructor(props: CharityDetailProps) {
     super(props, PROJECT);
-  }
-
-  protected override sharePicture(record: Record<string, unknown>): string {
-    return firstPicture(record.picMap, PIC_KIND.gallery, getNgoCoverDefaultImg());
   }
 
   protected override renderRecord(project: Record<string, unknown>, _dataSet: Record<string, unknown>, heart: ReactNode): ReactNode {

@@ -4,11 +4,13 @@ import type { DetailCreators } from '../../../action/detailCall';
 import type { CallDispatch } from '../../../action/serviceCall';
 import { LoadingPage } from '../../../com/business/loading/LoadingPage';
 import { Navbar } from '../../../com/common/navbar/Navbar';
+import { getNgoCoverDefaultImg } from '../../../com/common/navbar/slvDefaultImg';
 import type { NavbarElement } from '../../../com/common/navbar/navbarDefaults';
 import { ScreenAlert } from '../../../com/common/ScreenAlert';
 import { dataSetOf, isRecord } from '../../../lib/answer';
 import { DetailHeart, type HeartSlots } from '../../../lib/followHeart';
 import { LOGIN_TO_FOLLOW_TEXT } from '../../../lib/loginPrompts';
+import { firstPicture, PIC_KIND } from '../../../lib/picMap';
 import { getLoginUser } from '../../../lib/userUtil';
 import { setShareInfo } from '../../../lib/webUtil';
 import type { NgoDetailState } from '../../../reducer/solvane/ngoDetailReducer';
@@ -73,8 +75,10 @@ export abstract class CharityDetail extends SolvaneSectionBase<CharityDetailProp
   /** The rows of a record; `heart` is the follow heart to place. */
   protected abstract renderRecord(record: Record<string, unknown>, dataSet: Record<string, unknown>, heart: ReactNode): ReactNode;
 
-  /** The share picture of a record. */
-  protected abstract sharePicture(record: Record<string, unknown>): string;
+  /** The share picture of a record (also its cover): its first gallery picture, else the charity cover. */
+  protected sharePicture(record: Record<string, unknown>): string {
+    return firstPicture(record.picMap, PIC_KIND.gallery, getNgoCoverDefaultImg());
+  }
 
   override componentDidMount(): void {
     this.props.dispatch(this.kind.creators.request(this.props.params.id, this.callDispatch));
